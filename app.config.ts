@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Everything a build may change comes from EXPO_PUBLIC_* variables so that
+// the same source serves the local stand-in server, staging and production.
+const config: ExpoConfig = {
+  name: 'Velt4Rane',
+  slug: 'velt4rane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'velt4rane',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  android: {
+    package: 'com.velt4rane.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#18567A',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#18567A' },
+    ],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-video',
+    ['expo-notifications', { color: '#18567A' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Velt4Rane uses your photos for your profile and goals.' },
+    ],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    eas: {
+      projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000',
+    },
+  },
+};
+
+export default config;

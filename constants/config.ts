@@ -1,0 +1,14 @@
+/**
+ * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time; every default points at the
+ * local stand-in server so that a fresh checkout runs without any setting.
+ */
+export const API_URL: string = (process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010').replace(
+  /\/+$/,
+  '',
+);
+
+/** Path prefix of every REST call on the server. */
+export const API_PREFIX = '/api/client';
+
+/** Secure-storage key of the session token. */
+export const AUTH_TOKEN_KEY: string = process.env.EXPO_PUBLIC_AUTH_TOKEN_KEY || 'authToken';
