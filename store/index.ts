@@ -1,0 +1,29 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { baseApi } from '@/api/baseApi';
+
+import { apiErrorLogger } from './apiErrorLogger';
+import authReducer from './authSlice';
+import themeReducer from './themeSlice';
+
+const rootReducer = combineReducers({
+  [baseApi.reducerPath]: baseApi.reducer,
+  auth: authReducer,
+  theme: themeReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds a store; the app makes exactly one (`store` below), tests make a fresh one each. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().concat(baseApi.middleware, apiErrorLogger),
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

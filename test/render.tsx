@@ -1,0 +1,38 @@
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from '@/store';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <PaperProvider>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+}
+
+/** Renders with a fresh store and the app's providers; returns the store and a user-event session. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, store = makeStore(preloadedState), ...rest } = options;
+  const user = userEvent.setup();
+  const result = render(ui, {
+    wrapper: ({ children }) => <Providers store={store}>{children}</Providers>,
+    ...rest,
+  });
+  return { store, user, ...result };
+}
