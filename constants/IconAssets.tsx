@@ -316,7 +316,7 @@ const CheckIcon = drawing(
 );
 
 const EnrolledIcon: ImageSourcePropType = require('../assets/images/enrolled.png');
-const CeoImage: ImageSourcePropType = require('../assets/images/ceo.png');
+const CeoImage: ImageSourcePropType = require('../assets/images/founder.png');
 
 /** The app's drawings (components) and pictures (image sources). */
 export const IconAssets = {
