@@ -1,0 +1,89 @@
+import { baseApi } from './baseApi';
+import { always, apiPath, ifSet, request } from './request';
+import { idTag, listTags } from './tags';
+import type {
+  Blog,
+  BlogCategory,
+  BlogListArg,
+  Comment,
+  CommentInput,
+  CommentsArg,
+  CountReply,
+  DeleteCommentArg,
+  IdArg,
+  LikeReply,
+  ListReply,
+  SaveReply,
+} from './types';
+
+const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
+
+// Blogs send the search text as `q` and the category as `categoryId`, with the window last.
+const blogListQuery = ({ query, categoryId, limit }: BlogListArg) => [
+  ...newestFirst,
+  ifSet('q', query),
+  ifSet('categoryId', categoryId),
+  ifSet('_end', limit),
+];
+
+const blogApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getTotalBlogs: build.query<CountReply, void>({
+      query: () => request('blogs-total'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+    }),
+    getBlogs: build.query<ListReply<Blog>, BlogListArg>({
+      query: (arg) => request('blogs', { query: blogListQuery(arg) }),
+      providesTags: (reply, error) => listTags('Blog', reply, error, ['Blog'], ['Blog']),
+    }),
+    getBlog: build.query<Blog, IdArg>({
+      query: ({ id }) => request(apiPath`blogs/${id}`),
+      providesTags: (_blog, _error, { id }) => idTag('Blog', id),
+    }),
+    getBlogCategories: build.query<BlogCategory[], void>({
+      query: () => request('blog-categories'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+    }),
+    getSavedBlogs: build.query<ListReply<Blog>, BlogListArg>({
+      query: (arg) => request('save-blog', { query: blogListQuery(arg) }),
+      providesTags: (reply, error) => listTags('Blog', reply, error, ['SavedBlog'], ['SavedBlog']),
+    }),
+    likeUnlikeBlog: build.mutation<LikeReply, IdArg>({
+      query: ({ id }) => request(apiPath`like-blog/${id}`, { method: 'POST' }),
+      invalidatesTags: (_reply, _error, { id }) => idTag('Blog', id),
+    }),
+    saveUnsaveBlog: build.mutation<SaveReply, IdArg>({
+      query: ({ id }) => request(apiPath`save-blog/${id}`, { method: 'POST' }),
+      invalidatesTags: (_reply, _error, { id }) => [...idTag('Blog', id), 'SavedBlog'],
+    }),
+    // Posted as `comment`, read back as `body`.
+    commentBlog: build.mutation<unknown, CommentInput>({
+      query: ({ id, body }) =>
+        request(apiPath`blogs/${id}/comments`, { method: 'POST', body: { comment: body } }),
+      invalidatesTags: (_reply, _error, { id }) => idTag('Blog', id),
+    }),
+    deleteBlogComment: build.mutation<unknown, DeleteCommentArg>({
+      query: ({ id, commentId }) =>
+        request(apiPath`blogs/${id}/comments/${commentId}`, { method: 'DELETE' }),
+      invalidatesTags: (_reply, _error, { id }) => idTag('Blog', id),
+    }),
+    getBlogComments: build.query<ListReply<Comment>, CommentsArg>({
+      query: ({ id, limit }) =>
+        request(apiPath`blogs/${id}/comments`, { query: [...newestFirst, ifSet('_end', limit)] }),
+      providesTags: (_reply, _error, { id }) => idTag('Blog', id),
+    }),
+  }),
+});
+
+export const {
+  useGetTotalBlogsQuery,
+  useGetBlogsQuery,
+  useGetBlogQuery,
+  useGetBlogCategoriesQuery,
+  useGetSavedBlogsQuery,
+  useLikeUnlikeBlogMutation,
+  useSaveUnsaveBlogMutation,
+  useCommentBlogMutation,
+  useDeleteBlogCommentMutation,
+  useGetBlogCommentsQuery,
+} = blogApi;

@@ -1,0 +1,160 @@
+import { baseApi } from './baseApi';
+import { always, apiPath, ifPresent, ifSet, request } from './request';
+import { idTag, listTags } from './tags';
+import type {
+  CountReply,
+  Goal,
+  GoalFilter,
+  GoalInput,
+  GoalMessage,
+  GoalMessagesArg,
+  GoalMessageInput,
+  GoalProgressInput,
+  GoalUpdateInput,
+  GoalZararedImgInput,
+  LikeReply,
+  ListReply,
+  MemoSignedUrlInput,
+  OwnerPublicGoalsArg,
+  PublicGoalsArg,
+  ReadGoalMessageArg,
+  SignedUrlReply,
+  SucceedGoalFilter,
+} from './types';
+
+// Every goal list is asked newest first.
+const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
+
+const goalListTags = (reply: ListReply<Goal> | undefined, error: unknown) =>
+  listTags('Goal', reply, error, ['Goal'], ['Goal']);
+
+const goalsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getProgressGoalCount: build.query<CountReply, void>({
+      query: () => request('goals-total'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      providesTags: ['Goal'],
+    }),
+    getGoals: build.query<ListReply<Goal>, GoalFilter>({
+      query: (filter) =>
+        request('goals', {
+          query: [
+            ...newestFirst,
+            ifSet('title_like', filter.title_like),
+            ifSet('status', filter.status),
+            ifSet('sector', filter.sector),
+            ifSet('categoryId', filter.categoryId),
+            ifPresent('unread_only', filter.unread_only),
+          ],
+        }),
+      providesTags: goalListTags,
+    }),
+    // The argument is the bare goal id.
+    getOneGoal: build.query<Goal, number>({
+      query: (id) => request(apiPath`goals/${id}`),
+      providesTags: (_goal, error, id) => (error ? ['Goal'] : idTag('Goal', id)),
+    }),
+    createGoal: build.mutation<unknown, GoalInput>({
+      query: (input) => request('goals', { method: 'POST', body: input }),
+      invalidatesTags: ['Goal', 'User'],
+    }),
+    // The id names the goal in the path and stays out of the body.
+    updateGoal: build.mutation<unknown, GoalUpdateInput>({
+      query: ({ id, ...input }) => request(apiPath`goals/${id}`, { method: 'PATCH', body: input }),
+      invalidatesTags: ['Goal'],
+    }),
+    updateGoalProgress: build.mutation<unknown, GoalProgressInput>({
+      query: ({ id, progress_percent }) =>
+        request(apiPath`goals/${id}/progress`, { method: 'PATCH', body: { progress_percent } }),
+      invalidatesTags: ['Goal'],
+    }),
+    deleteGoal: build.mutation<unknown, number>({
+      query: (id) => request(apiPath`goals/${id}`, { method: 'DELETE' }),
+      invalidatesTags: ['Goal'],
+    }),
+    updateZararedImg: build.mutation<unknown, GoalZararedImgInput>({
+      query: ({ id, zarared_img_url }) =>
+        request(apiPath`goals/${id}/zarared-image`, {
+          method: 'PATCH',
+          body: { zarared_img_url },
+        }),
+      invalidatesTags: ['Goal'],
+    }),
+    getMemoSignedUrl: build.mutation<SignedUrlReply, MemoSignedUrlInput>({
+      query: (input) => request('goals/signed-url', { method: 'POST', body: input }),
+    }),
+    getPublicGoals: build.query<ListReply<Goal>, PublicGoalsArg>({
+      query: ({ categoryId, limit }) =>
+        request('public-goals', {
+          query: [...newestFirst, ifSet('categoryId', categoryId), ifSet('_end', limit)],
+        }),
+      providesTags: goalListTags,
+    }),
+    getOwnerPublicGoals: build.query<ListReply<Goal>, OwnerPublicGoalsArg>({
+      query: ({ owner_id }) => request(apiPath`public-goals/${owner_id}`, { query: newestFirst }),
+      providesTags: goalListTags,
+    }),
+    // A toggle: liking a liked goal removes the like. The argument is the bare goal id.
+    likeGoals: build.mutation<LikeReply, number>({
+      query: (id) => request(apiPath`like-goal/${id}`, { method: 'POST' }),
+      invalidatesTags: ['Goal'],
+    }),
+    getGoalMessages: build.query<ListReply<GoalMessage>, GoalMessagesArg>({
+      query: ({ id, limit }) =>
+        request(apiPath`goals/${id}/messages`, { query: [...newestFirst, ifSet('_end', limit)] }),
+      providesTags: (_reply, error, { id }) =>
+        error ? ['Goal', 'GoalMessage'] : [...idTag('Goal', id), ...idTag('GoalMessage', id)],
+    }),
+    // Tags name the goal, not the message, so the goal's lists and detail follow.
+    readGoalMessage: build.mutation<GoalMessage, ReadGoalMessageArg>({
+      query: ({ id, messageId }) =>
+        request(apiPath`goals/${id}/messages/${messageId}/read`, { method: 'PATCH', body: {} }),
+      invalidatesTags: (_reply, error, { id }) =>
+        error
+          ? ['Goal', 'GoalMessage', 'User']
+          : [...idTag('Goal', id), ...idTag('GoalMessage', id), 'User'],
+    }),
+    sendGoalMessage: build.mutation<unknown, GoalMessageInput>({
+      query: ({ id, body, includePhone, links }) =>
+        request(apiPath`goals/${id}/messages`, {
+          method: 'POST',
+          body: { body, include_phone: includePhone, links },
+        }),
+    }),
+    getSuccedGoal: build.query<ListReply<Goal>, SucceedGoalFilter>({
+      query: (filter) =>
+        request('succeed-goals', {
+          query: [
+            ...newestFirst,
+            ifSet('title_like', filter.title_like),
+            ifSet('status', filter.status),
+            ifSet('sector', filter.sector),
+            ifSet('categoryId', filter.categoryId),
+            ifSet('unread_only', filter.unread_only),
+            ifSet('from_date', filter.from_date),
+            ifSet('to_date', filter.to_date),
+          ],
+        }),
+      providesTags: goalListTags,
+    }),
+  }),
+});
+
+export const {
+  useGetProgressGoalCountQuery,
+  useGetGoalsQuery,
+  useGetOneGoalQuery,
+  useCreateGoalMutation,
+  useUpdateGoalMutation,
+  useUpdateGoalProgressMutation,
+  useDeleteGoalMutation,
+  useUpdateZararedImgMutation,
+  useGetMemoSignedUrlMutation,
+  useGetPublicGoalsQuery,
+  useGetOwnerPublicGoalsQuery,
+  useLikeGoalsMutation,
+  useGetGoalMessagesQuery,
+  useReadGoalMessageMutation,
+  useSendGoalMessageMutation,
+  useGetSuccedGoalQuery,
+} = goalsApi;

@@ -1,0 +1,42 @@
+import { baseApi } from './baseApi';
+import { always, apiPath, ifSet, request } from './request';
+import { idTag, listTags } from './tags';
+import type { ListReply, Notification, WindowArg } from './types';
+
+export const notiApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getNotifications: build.query<ListReply<Notification>, WindowArg>({
+      query: ({ limit }) =>
+        request('notifications', {
+          query: [always('_sort', 'createdAt'), always('_order', 'desc'), ifSet('_end', limit)],
+        }),
+      providesTags: (reply, error) =>
+        listTags('Notification', reply, error, ['Notification'], ['Notification']),
+    }),
+    getUnreadNotifications: build.query<ListReply<Notification>, WindowArg>({
+      query: ({ limit }) =>
+        request('unread-notifications', {
+          query: [
+            always('_sort', 'createdAt'),
+            always('_order', 'desc'),
+            always('is_read', false),
+            ifSet('_end', limit),
+          ],
+        }),
+      providesTags: (reply, error) =>
+        listTags('Notification', reply, error, ['Notification'], ['Notification']),
+    }),
+    // The argument is the bare notification id.
+    readNotification: build.mutation<unknown, number>({
+      query: (id) =>
+        request(apiPath`notifications/${id}`, { method: 'PATCH', body: { is_read: true } }),
+      invalidatesTags: (_reply, _error, id) => idTag('Notification', id),
+    }),
+  }),
+});
+
+export const {
+  useGetNotificationsQuery,
+  useGetUnreadNotificationsQuery,
+  useReadNotificationMutation,
+} = notiApi;

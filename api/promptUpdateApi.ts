@@ -1,0 +1,14 @@
+import { baseApi } from './baseApi';
+import { ifPresent, request } from './request';
+import type { PromptUpdateArg, UpdatePrompt } from './types';
+
+const promptUpdateApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getPromptUpdate: build.query<UpdatePrompt, PromptUpdateArg>({
+      query: ({ platform }) =>
+        request('prompt-updates/latest', { query: [ifPresent('platform', platform)] }),
+    }),
+  }),
+});
+
+export const { useGetPromptUpdateQuery } = promptUpdateApi;

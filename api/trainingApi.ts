@@ -1,0 +1,133 @@
+import { baseApi } from './baseApi';
+import { always, apiPath, ifPresent, ifSet, request } from './request';
+import { idTag, recordTags } from './tags';
+import type {
+  Comment,
+  CommentInput,
+  CommentsArg,
+  CompletedVideo,
+  CompleteVideoArg,
+  CountReply,
+  IdArg,
+  ListReply,
+  SaveReply,
+  Training,
+  TrainingCategory,
+  TrainingEnrollment,
+  TrainingRecommendation,
+  TrainingSearch,
+  TrainingVideo,
+  WindowArg,
+} from './types';
+
+const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
+
+const byPopularity = (certificate: boolean, limit: number | undefined) => [
+  always('_sort', 'popularity'),
+  always('_order', 'desc'),
+  always('is_certificate', certificate),
+  ifSet('_end', limit),
+];
+
+export const trainingApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getEnrolledCount: build.query<CountReply, void>({
+      query: () => request('enrolled-total'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      providesTags: ['Training'],
+    }),
+    getTraining: build.query<Training, IdArg>({
+      query: ({ id }) => request(apiPath`training/${id}`),
+      providesTags: (_training, _error, { id }) => idTag('Training', id),
+    }),
+    // Every field of the search goes out, in the object's order.
+    getAllTrainings: build.query<ListReply<Training>, TrainingSearch>({
+      query: (search) =>
+        request('training', {
+          query: Object.entries(search).map(([name, value]) => ifPresent(name, value)),
+        }),
+      providesTags: ['Training'],
+    }),
+    getPopularTrainings: build.query<ListReply<Training>, WindowArg>({
+      query: ({ limit }) => request('training', { query: byPopularity(false, limit) }),
+      providesTags: ['Training'],
+    }),
+    getCertificateTrainings: build.query<ListReply<Training>, WindowArg>({
+      query: ({ limit }) => request('training', { query: byPopularity(true, limit) }),
+      providesTags: ['Training'],
+    }),
+    // This list windows with `_limit`, and sends it for 0 too.
+    getEnrolledTrainings: build.query<ListReply<Training>, WindowArg>({
+      query: ({ limit }) =>
+        request('enrollment', { query: [...newestFirst, ifPresent('_limit', limit)] }),
+      providesTags: ['Training'],
+    }),
+    getSavedTrainings: build.query<ListReply<Training>, WindowArg>({
+      query: ({ limit }) =>
+        request('saved-trainings', { query: [...newestFirst, ifSet('_end', limit)] }),
+      providesTags: ['Training'],
+    }),
+    getTrainingCategories: build.query<TrainingCategory[], void>({
+      query: () => request('training-categories'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+    }),
+    enrollTraining: build.mutation<TrainingEnrollment, IdArg>({
+      query: ({ id }) => request(apiPath`enrollment/${id}`, { method: 'POST' }),
+      invalidatesTags: ['Training', 'User'],
+    }),
+    saveUnsaveTraining: build.mutation<SaveReply, IdArg>({
+      query: ({ id }) => request(apiPath`saved-trainings/${id}`, { method: 'POST' }),
+      invalidatesTags: ['Training'],
+    }),
+    getTrainingVideos: build.query<ListReply<TrainingVideo>, IdArg>({
+      query: ({ id }) => request(apiPath`enrollment/${id}/videos`),
+      providesTags: (reply, error) =>
+        error ? ['TrainingVideo'] : [...recordTags('TrainingVideo', reply), 'Training'],
+    }),
+    getRecommendations: build.query<ListReply<TrainingRecommendation>, IdArg>({
+      query: ({ id }) => request(apiPath`training/${id}/recommendations`),
+      providesTags: (reply, error) =>
+        error
+          ? ['TrainingRecommendation', 'Training']
+          : [...recordTags('TrainingRecommendation', reply), 'Training'],
+    }),
+    // The training's id comes before the lesson's in the path.
+    completeVideo: build.mutation<CompletedVideo[], CompleteVideoArg>({
+      query: ({ id, trainingId }) =>
+        request(apiPath`completed-video/${trainingId}/${id}`, { method: 'POST' }),
+      invalidatesTags: (_reply, _error, { id }) => ['Training', ...idTag('TrainingVideo', id)],
+    }),
+    commentVideo: build.mutation<unknown, CommentInput>({
+      query: ({ id, body }) =>
+        request(apiPath`training-comments/${id}`, { method: 'POST', body: { body } }),
+      invalidatesTags: (_reply, error, { id }) =>
+        error ? ['TrainingVideo'] : idTag('TrainingVideo', id),
+    }),
+    // Lesson comments window with `_limit`.
+    getVideoComments: build.query<ListReply<Comment>, CommentsArg>({
+      query: ({ id, limit }) =>
+        request(apiPath`training-comments/${id}`, {
+          query: [...newestFirst, ifSet('_limit', limit)],
+        }),
+      providesTags: (_reply, _error, { id }) => idTag('TrainingVideo', id),
+    }),
+  }),
+});
+
+export const {
+  useGetEnrolledCountQuery,
+  useGetTrainingQuery,
+  useGetAllTrainingsQuery,
+  useGetPopularTrainingsQuery,
+  useGetCertificateTrainingsQuery,
+  useGetEnrolledTrainingsQuery,
+  useGetSavedTrainingsQuery,
+  useGetTrainingCategoriesQuery,
+  useEnrollTrainingMutation,
+  useSaveUnsaveTrainingMutation,
+  useGetTrainingVideosQuery,
+  useGetRecommendationsQuery,
+  useCompleteVideoMutation,
+  useCommentVideoMutation,
+  useGetVideoCommentsQuery,
+} = trainingApi;

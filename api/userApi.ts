@@ -1,0 +1,48 @@
+import { baseApi } from './baseApi';
+import { request } from './request';
+import type {
+  MessageReply,
+  NoArg,
+  PasswordChange,
+  SignedUrlInput,
+  SignedUrlReply,
+  UserReply,
+  UserUpdate,
+} from './types';
+
+export const userApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    profile: build.query<UserReply, void>({
+      query: () => request('user/profile'),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      providesTags: ['User'],
+    }),
+    updateUser: build.mutation<UserReply, UserUpdate>({
+      query: (update) => request('user', { method: 'PATCH', body: update }),
+      invalidatesTags: ['User'],
+    }),
+    getSignedUrl: build.mutation<SignedUrlReply, SignedUrlInput>({
+      query: (input) => request('user/signed-url', { method: 'POST', body: input }),
+    }),
+    // Only the two password fields go out, whatever else the form holds.
+    resetPassword: build.mutation<MessageReply, PasswordChange>({
+      query: ({ current_password, new_password }) =>
+        request('user/reset-password', {
+          method: 'PATCH',
+          body: { current_password, new_password },
+        }),
+    }),
+    deleteAccount: build.mutation<unknown, NoArg>({
+      query: () => request('user', { method: 'DELETE' }),
+      invalidatesTags: ['User'],
+    }),
+  }),
+});
+
+export const {
+  useProfileQuery,
+  useUpdateUserMutation,
+  useGetSignedUrlMutation,
+  useResetPasswordMutation,
+  useDeleteAccountMutation,
+} = userApi;
