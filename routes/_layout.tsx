@@ -1,5 +1,72 @@
+import '@/locales/i18n';
+
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { toastConfig } from '@/components/ui/toastConfig';
+import { WebDialogHost } from '@/components/ui/WebDialogHost';
+import { Colors } from '@/constants/Colors';
+import { fontAssets } from '@/constants/Typography';
+import { useNotiSetup } from '@/hooks/useNotiSetup';
+import { useOtaUpdate } from '@/hooks/useOtaUpdate';
+import { useRedirect } from '@/hooks/useRedirect';
+import { store } from '@/store';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Keep the splash up until the fonts are in; nobody waits for the answer.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    // Raised from an effect so the router's error screen shows it.
+    if (fontError) throw fontError;
+  }, [fontError]);
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <Provider store={store}>
+      <PaperProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <RootLayoutNav />
+        </GestureHandlerRootView>
+        <Toast config={toastConfig} />
+        {Platform.OS === 'web' && <WebDialogHost />}
+      </PaperProvider>
+    </Provider>
+  );
 }
+
+/** The root navigator and the three start-up operations, in this order. */
+export function RootLayoutNav() {
+  useRedirect();
+  useOtaUpdate();
+  useNotiSetup();
+
+  return (
+    <Stack screenOptions={{ headerShown: false, statusBarBackgroundColor: Colors.primary }}>
+      <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen name="(auth)" />
+      <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
+      <Stack.Screen name="(modal)" options={{ animation: 'slide_from_bottom' }} />
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { DrawerItemList, type DrawerContentComponentProps } from 'expo-router/drawer';
+import * as Linking from 'expo-linking';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { contactLinks } from '@/constants/contactLinks';
+
+import { Header } from '.';
+import { LogoutButton } from './LogoutButton';
+
+function openPrivacyPolicy() {
+  Linking.openURL(contactLinks.privacyLink).catch((error: unknown) => {
+    console.warn('Could not open the privacy policy:', error);
+  });
+}
+
+/** The drawer's panel: header and entries at the top, privacy link and logout at the foot. */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.column}>
+      <View>
+        <Header navigation={props.navigation} paddingTop={insets.top} />
+        <DrawerItemList {...props} />
+      </View>
+      <View style={styles.foot}>
+        <Text accessibilityRole="link" style={styles.privacy} onPress={openPrivacyPolicy}>
+          Privacy Policy
+        </Text>
+        <LogoutButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingBottom: 20,
+  },
+  foot: {
+    alignItems: 'center',
+    gap: 15,
+  },
+  privacy: {
+    color: 'black',
+    textAlign: 'center',
+  },
+});

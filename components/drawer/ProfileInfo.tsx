@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useProfileQuery } from '@/api/userApi';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+const NAME_LIMIT = 15;
+
+export function shortName(name: string | null | undefined): string {
+  if (!name) return '';
+  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+}
+
+/** The signed-in member's picture and name at the top of the drawer. */
+export function ProfileInfo() {
+  const { data } = useProfileQuery();
+  const user = data?.user;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.pictureBox}>
+        <View style={styles.circle}>
+          {user?.avatar_url ? (
+            <Image
+              source={{ uri: user.avatar_url }}
+              style={styles.picture}
+              testID="drawer-avatar"
+            />
+          ) : (
+            <MaterialCommunityIcons name="account" size={30} color={Colors.primary} />
+          )}
+        </View>
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {shortName(user?.name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  pictureBox: {
+    width: 70,
+    height: 70,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.secondary,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  name: {
+    flex: 1,
+    marginRight: 10,
+    color: 'white',
+    fontSize: 18,
+    fontFamily: Typography.medium,
+  },
+});

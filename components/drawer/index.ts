@@ -1,0 +1,1 @@
+export { DrawerHeader as Header } from './DrawerHeader';

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRootNavigationState } from 'expo-router';
+import { Drawer } from 'expo-router/drawer';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { CustomDrawerContent } from '@/components/drawer/CustomDrawerContent';
+import { drawerMenuItems, drawerRouteNames } from '@/components/drawer/drawerMenuItems';
+import { CustomMenuButton } from '@/components/ui';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+import { selectIsAuth } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
+
+// Measured once: the panel keeps its width for the run.
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
+
+/** The entry name on display inside the drawer, read from the root stack's state. */
+function useActiveEntry(): string | undefined {
+  const rootState = useRootNavigationState();
+  const drawerRoute = rootState?.routes?.find((route) => route.name === '(drawer)');
+  const index = drawerRoute?.state?.index;
+  return index == null ? undefined : drawerRouteNames[index];
+}
+
+/** The main screens behind the side drawer; all of them are closed while signed out. */
+export default function AppLayout() {
+  const isAuth = useAppSelector(selectIsAuth);
+  const activeEntry = useActiveEntry();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          drawerStyle: { width: DRAWER_WIDTH },
+          drawerLabelStyle: {
+            fontSize: 14,
+            fontFamily: Typography.medium,
+            color: Colors.primary,
+          },
+          drawerActiveTintColor: Colors.lightBlue3,
+          drawerActiveBackgroundColor: Colors.lightBlue3,
+          headerTitleAlign: 'center',
+          headerTitleStyle: { fontSize: 20, fontFamily: Typography.semibold },
+          headerLeft: () => <CustomMenuButton />,
+          headerLeftContainerStyle: { paddingLeft: 16 },
+        }}
+      >
+        <Drawer.Protected guard={isAuth}>
+          {drawerMenuItems.map((item) => (
+            <Drawer.Screen
+              key={item.name}
+              name={item.name}
+              options={{
+                title: item.title,
+                drawerLabel: item.title,
+                headerShown: !item.hideHeader,
+                drawerIcon: ({ size }) => (
+                  <MaterialCommunityIcons
+                    name={item.iconName}
+                    size={size}
+                    color={Colors.primaryLight}
+                  />
+                ),
+                drawerItemStyle: [activeEntry === item.name && styles.activeEntry, item.itemStyle],
+              }}
+            />
+          ))}
+        </Drawer.Protected>
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  activeEntry: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.17,
+    shadowRadius: 3.05,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,48 @@
+import { Redirect, useRootNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingAnimation } from '@/components/ui/LoadingAnimation';
+import { Logo } from '@/components/ui/Logo';
+import { Colors } from '@/constants/Colors';
+import { selectIsAuth } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
+
+/** The start path and every unknown path: the launch view until start-up routing moves on. */
+export default function Unmatched() {
+  const isAuth = useAppSelector(selectIsAuth);
+  const rootNavigation = useRootNavigation();
+  const { height } = useWindowDimensions();
+  // A redirect before the root navigator exists would be lost, so wait for one render with it.
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one render late on purpose
+    if (rootNavigation) setReady(true);
+  }, [rootNavigation]);
+
+  if (ready && isAuth) return <Redirect href="/home" />;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="launch-view">
+      <View style={[styles.logoBox, { height: height * 0.3 }]}>
+        <Logo width={120} height={120} />
+      </View>
+      <LoadingAnimation width={150} height={150} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    paddingTop: 20,
+  },
+  logoBox: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
