@@ -1,0 +1,145 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  getCountries,
+  getCountryCallingCode,
+  isValidPhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+
+import { countriesFor, flagEmoji, type Country } from './countries';
+import { CountrySheet } from './CountrySheet';
+
+/** What a screen reads from the telephone field through its ref. */
+export interface PhoneInputHandle {
+  /** Whether the typed text is a valid number for the chosen country. */
+  isValid: () => boolean;
+  /** "+", calling code and the national digits without one leading zero; "" when nothing is typed. */
+  getPhoneNumber: () => string;
+  /** Empties the field. */
+  reset: () => void;
+}
+
+export interface PhoneInputProps {
+  invalid?: boolean;
+  placeholder?: string;
+  ref?: Ref<PhoneInputHandle>;
+  testID?: string;
+}
+
+const DEFAULT_COUNTRY: CountryCode = 'MM';
+const REST_BORDER = '#777';
+const INVALID_BORDER = 'red';
+
+// Only regions the number library can validate are offered.
+const PHONE_COUNTRIES: Country[] = countriesFor(getCountries());
+
+const callingCode = (code: string) => getCountryCallingCode(code as CountryCode);
+
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** Builds the international form: "+", calling code, digits with one leading "0" dropped. */
+export function toInternational(text: string, country: CountryCode): string {
+  const digits = digitsOf(text).replace(/^0/, '');
+  return digits ? `+${callingCode(country)}${digits}` : '';
+}
+
+/**
+ * Telephone field: a country chooser, then the number after the country's calling code.
+ * It alone among the form controls keeps its typed text; screens read it through the ref.
+ */
+export function PhoneInput({
+  invalid = false,
+  placeholder = 'Enter Phone Number',
+  ref,
+  testID = 'phone-input',
+}: PhoneInputProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [choosing, setChoosing] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      isValid: () => {
+        const digits = digitsOf(text);
+        return digits !== '' && isValidPhoneNumber(digits, country);
+      },
+      getPhoneNumber: () => toInternational(text, country),
+      reset: () => setText(''),
+    }),
+    [text, country],
+  );
+
+  const borderColor = invalid ? INVALID_BORDER : focused ? Colors.primary : REST_BORDER;
+
+  return (
+    <View style={[styles.frame, { borderColor }]} testID={testID}>
+      <Pressable
+        style={styles.chooser}
+        onPress={() => setChoosing(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        testID={`${testID}-country`}
+      >
+        <Text style={styles.flag}>{flagEmoji(country)}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.primary} />
+      </Pressable>
+      <Text style={styles.callingCode}>+{callingCode(country)}</Text>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        cursorColor={Colors.skyBlue}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        style={styles.number}
+        testID={`${testID}-number`}
+      />
+      <CountrySheet
+        visible={choosing}
+        countries={PHONE_COUNTRIES}
+        callingCode={callingCode}
+        onPick={(c) => {
+          setCountry(c.code as CountryCode);
+          setChoosing(false);
+        }}
+        onClose={() => setChoosing(false)}
+        testID={`${testID}-sheet`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: 50,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: '100%',
+  },
+  flag: { fontSize: 19 },
+  callingCode: { fontSize: 16, color: Colors.primary, paddingRight: 4 },
+  number: { flex: 1, height: '100%', fontSize: 16, color: Colors.primary, paddingRight: 10 },
+});
+
+export default PhoneInput;
