@@ -20,6 +20,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) => getDefault().concat(baseApi.middleware, apiErrorLogger),
+    // Subscribers hear of a burst of request actions once, at the end of the tick: no frame timer,
+    // so nothing is left pending when a screen or a test goes away.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
 }
 
