@@ -1,0 +1,80 @@
+import { usePathname } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProfileQuery } from '@/api/userApi';
+import { Colors } from '@/constants/Colors';
+import { useExitApp } from '@/hooks/useExitApp';
+
+import { HomeCarousel } from './HomeCarousel';
+import { HomeDate } from './HomeDate';
+import { HomeImage } from './HomeImage';
+import { HomeList } from './HomeList';
+import { HomeNav } from './HomeNav';
+import { ProfileUpload } from './ProfileUpload';
+import { useScheduledNoti } from './useScheduledNoti';
+
+interface AppOpenModalProps {
+  visible: boolean;
+  setShow: (show: boolean) => void;
+}
+
+// Memoised so that profile, count and badge updates never rebuild the picture and its countdown.
+const AppOpenModal = memo(function AppOpenModal({ visible, setShow }: AppOpenModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      presentationStyle="overFullScreen"
+      statusBarTranslucent
+      // The back key does nothing while the picture is up.
+      onRequestClose={() => undefined}
+    >
+      <HomeImage setShow={setShow} />
+    </Modal>
+  );
+});
+
+/** The screen every signed-in member lands on. */
+export function Home() {
+  const [appOpenShown, setAppOpenShown] = useState(true);
+  const [promptAllowed, setPromptAllowed] = useState(true);
+  const { data: profile, isSuccess, isError } = useProfileQuery();
+
+  // The handler stays registered while other screens lie over home; the path alone decides.
+  const pathname = usePathname();
+  useExitApp(useCallback(() => pathname === '/home', [pathname]));
+
+  useScheduledNoti();
+
+  // A profile that failed to load has no picture either, so the prompt shows then too.
+  const profileSettled = isSuccess || isError;
+  const showPrompt = !appOpenShown && promptAllowed && profileSettled && !profile?.user?.avatar_url;
+
+  const dismissPrompt = useCallback(() => setPromptAllowed(false), []);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="home-screen">
+      <AppOpenModal visible={appOpenShown} setShow={setAppOpenShown} />
+      <ProfileUpload visible={showPrompt} onDismiss={dismissPrompt} />
+      <HomeNav />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <HomeDate />
+        <HomeCarousel />
+        <HomeList />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  content: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+});
+
+export default Home;

@@ -1,0 +1,34 @@
+import { useGetTotalBlogsQuery } from '@/api/blogApi';
+import { useGetProgressGoalCountQuery } from '@/api/goalsApi';
+import { useGetTotalPodcastsQuery } from '@/api/podcastApi';
+import { useGetEnrolledCountQuery } from '@/api/trainingApi';
+import type { CountReply } from '@/api/types';
+
+export interface HomeCounts {
+  goals: number;
+  blogs: number;
+  enrolledTrainings: number;
+  podcasts: number;
+}
+
+/** The `total` of a counter reply; 0 while it is absent, failed or not a count. */
+function countOf(reply: CountReply | undefined): number {
+  const total = reply?.total;
+  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : 0;
+}
+
+/** The four counters of the home cards. Goals and trainings follow their tags by themselves. */
+export function useHomeQuery(): HomeCounts {
+  const goals = useGetProgressGoalCountQuery();
+  const blogs = useGetTotalBlogsQuery();
+  const enrolledTrainings = useGetEnrolledCountQuery();
+  const podcasts = useGetTotalPodcastsQuery();
+  return {
+    goals: countOf(goals.data),
+    blogs: countOf(blogs.data),
+    enrolledTrainings: countOf(enrolledTrainings.data),
+    podcasts: countOf(podcasts.data),
+  };
+}
+
+export default useHomeQuery;
