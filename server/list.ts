@@ -1,0 +1,98 @@
+import type { Context } from 'hono';
+import { fail } from './http';
+
+/** Query values of one request; the first value wins when a name repeats. */
+export function queryOf(c: Context): URLSearchParams {
+  return new URL(c.req.url).searchParams;
+}
+
+/** A boolean query value: "true" or "false"; absent gives undefined, anything else 400. */
+export function boolParam(q: URLSearchParams, name: string): boolean | undefined {
+  const raw = q.get(name);
+  if (raw === null) return undefined;
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return fail(400, `${name} must be "true" or "false"`);
+}
+
+/** A whole-number query value; absent gives undefined, anything else but digits 400. */
+export function intParam(q: URLSearchParams, name: string): number | undefined {
+  const raw = q.get(name);
+  if (raw === null) return undefined;
+  if (!/^\d{1,9}$/.test(raw)) fail(400, `${name} must be a whole number`);
+  return Number(raw);
+}
+
+/** A number query value (decimals allowed); absent gives undefined, anything else 400. */
+export function numberParam(q: URLSearchParams, name: string): number | undefined {
+  const raw = q.get(name);
+  if (raw === null) return undefined;
+  const value = Number(raw);
+  if (raw.trim() === '' || !Number.isFinite(value)) fail(400, `${name} must be a number`);
+  return value;
+}
+
+/** A date-time query value; absent gives undefined, an unreadable date 400. */
+export function dateParam(q: URLSearchParams, name: string): number | undefined {
+  const raw = q.get(name);
+  if (raw === null) return undefined;
+  const time = Date.parse(raw);
+  if (Number.isNaN(time)) fail(400, `${name} must be a date`);
+  return time;
+}
+
+export function textParam(q: URLSearchParams, name: string): string | undefined {
+  const raw = q.get(name);
+  return raw === null ? undefined : raw;
+}
+
+export const includesText = (haystack: string | undefined | null, needle: string): boolean =>
+  (haystack ?? '').toLowerCase().includes(needle.toLowerCase());
+
+type Row = Record<string, unknown>;
+
+/**
+ * Sorts by `_sort`/`_order` and cuts the window: `_end` N or `_limit` N give the first N records.
+ * No window means the whole list. `sortable` maps the accepted sort names to a key of the rows.
+ */
+export function sortAndWindow<T extends Row>(
+  rows: T[],
+  q: URLSearchParams,
+  sortable: Record<string, string> = { createdAt: 'createdAt', id: 'id' },
+): T[] {
+  let result = [...rows];
+  const sort = q.get('_sort');
+  if (sort !== null) {
+    const key = sortable[sort];
+    if (key === undefined) fail(400, `Cannot sort by "${sort}"`);
+    const orderRaw = (q.get('_order') ?? 'asc').toLowerCase();
+    if (orderRaw !== 'asc' && orderRaw !== 'desc') fail(400, '_order must be "asc" or "desc"');
+    const direction = orderRaw === 'desc' ? -1 : 1;
+    result = stableSort(result, (a, b) => direction * compare(a[key], b[key]));
+  } else if (q.get('_order') !== null) {
+    fail(400, '_order needs _sort');
+  }
+  if (q.get('_start') !== null)
+    fail(400, 'Windows start at the first record: _start is not supported');
+  const end = intParam(q, '_end');
+  const limit = intParam(q, '_limit');
+  const size = end ?? limit;
+  if (size !== undefined) result = result.slice(0, size);
+  return result;
+}
+
+function stableSort<T>(rows: T[], cmp: (a: T, b: T) => number): T[] {
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => cmp(a.row, b.row) || a.index - b.index)
+    .map((x) => x.row);
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === undefined || a === null) return -1;
+  if (b === undefined || b === null) return 1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  return String(a) < String(b) ? -1 : 1;
+}

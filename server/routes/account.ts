@@ -1,0 +1,193 @@
+import type { Hono } from 'hono';
+import { requireMember, type Env } from '../env';
+import { nextId, type Db, type Member } from '../db';
+import {
+  fail,
+  optionalNullableText,
+  optionalText,
+  readJson,
+  requireText,
+  type JsonObject,
+} from '../http';
+import { checkPassword, hashPassword, newToken } from '../passwords';
+import { userOf } from '../serialize';
+import { issueUpload } from './media';
+
+const PHONE_RE = /^\+[1-9]\d{5,14}$/;
+const EMAIL_RE = /\S+@\S+\.\S+/;
+
+const samePhone = (a: string, b: string) => a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
+
+function checkPhone(db: Db, phone: string, exceptId?: number): string {
+  const clean = phone.replace(/\s+/g, '');
+  if (!PHONE_RE.test(clean)) fail(400, 'Invalid phone number');
+  if (db.members.some((m) => m.id !== exceptId && samePhone(m.phone, clean))) {
+    fail(409, 'This phone number is already registered');
+  }
+  return clean;
+}
+
+function checkEmail(db: Db, email: string, exceptId?: number): string {
+  const clean = email.trim();
+  if (!EMAIL_RE.test(clean)) fail(400, 'Invalid email address');
+  if (db.members.some((m) => m.id !== exceptId && m.email.toLowerCase() === clean.toLowerCase())) {
+    fail(409, 'This email address is already in use');
+  }
+  return clean;
+}
+
+function pushTokenOf(body: JsonObject): string | undefined {
+  const value = body.push_token;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(400, 'Push token must be a text');
+  return value as string;
+}
+
+/** Removes a member and everything that is theirs alone. */
+export function removeMember(db: Db, id: number): void {
+  const ownGoals = new Set(db.goals.filter((g) => g.ownerId === id).map((g) => g.id));
+  db.members = db.members.filter((m) => m.id !== id);
+  for (const [token, memberId] of db.tokens) if (memberId === id) db.tokens.delete(token);
+  db.goals = db.goals.filter((g) => g.ownerId !== id);
+  db.goalMessages = db.goalMessages.filter((m) => m.senderId !== id && !ownGoals.has(m.goalId));
+  db.comments = db.comments.filter((c) => c.userId !== id);
+  db.enrollments = db.enrollments.filter((e) => e.memberId !== id);
+  db.completions = db.completions.filter((e) => e.memberId !== id);
+  db.notifications = db.notifications.filter((n) => n.memberId !== id);
+  const drop = (list: number[]) => list.filter((x) => x !== id);
+  for (const g of db.goals) g.likedBy = drop(g.likedBy);
+  for (const b of db.blogs) {
+    b.likedBy = drop(b.likedBy);
+    b.savedBy = drop(b.savedBy);
+  }
+  for (const p of db.podcasts) p.likedBy = drop(p.likedBy);
+  for (const t of db.trainings) t.savedBy = drop(t.savedBy);
+}
+
+const TEXT_FIELDS = [
+  'name',
+  'birthdate',
+  'gender',
+  'career',
+  'country',
+  'interests',
+  'discovery',
+] as const;
+
+export function registerAccount(api: Hono<Env>): void {
+  api.post('/auth/login', async (c) => {
+    const db = c.get('state').db;
+    const body = await readJson(c);
+    const phone = requireText(body, 'phone');
+    const password = requireText(body, 'password', false);
+    const pushToken = pushTokenOf(body);
+    const member = db.members.find((m) => samePhone(m.phone, phone.trim()));
+    if (!member || !checkPassword(password, member)) {
+      fail(401, 'Incorrect phone number or password');
+    }
+    const m = member as Member;
+    if (pushToken !== undefined) m.push_token = pushToken;
+    const token = newToken();
+    db.tokens.set(token, m.id);
+    return c.json({ token, user: userOf(m, c.get('origin')) });
+  });
+
+  api.post('/auth/token-login', (c) => {
+    const member = requireMember(c);
+    return c.json({ user: userOf(member, c.get('origin')) });
+  });
+
+  api.post('/auth/register', async (c) => {
+    const db = c.get('state').db;
+    const body = await readJson(c);
+    const name = optionalText(body, 'name') ?? '';
+    const email = checkEmail(db, requireText(body, 'email'));
+    const phone = checkPhone(db, requireText(body, 'phone'));
+    const password = requireText(body, 'password', false);
+    if (password === '') fail(400, 'Password is required');
+    const pushToken = pushTokenOf(body);
+    const member: Member = {
+      id: nextId(db, 'members'),
+      name: name.trim(),
+      email,
+      phone,
+      ...hashPassword(password),
+      avatar_url: null,
+      birthdate: '',
+      gender: '',
+      career: '',
+      country: '',
+      interests: '',
+      discovery: '',
+      push_token: pushToken,
+      createdAt: new Date().toISOString(),
+    };
+    db.members.push(member);
+    const token = newToken();
+    db.tokens.set(token, member.id);
+    return c.json({ token, user: userOf(member, c.get('origin')) }, 201);
+  });
+
+  api.post('/auth/logout', (c) => {
+    requireMember(c);
+    const token = c.get('token');
+    if (token) c.get('state').db.tokens.delete(token);
+    return c.json({ message: 'Logged out' });
+  });
+
+  api.get('/user/profile', (c) => {
+    const member = requireMember(c);
+    return c.json({ user: userOf(member, c.get('origin')) });
+  });
+
+  api.patch('/user', async (c) => {
+    const member = requireMember(c);
+    const db = c.get('state').db;
+    const body = await readJson(c);
+    if (body.id !== undefined && body.id !== member.id) {
+      fail(403, 'You can only change your own account');
+    }
+    // Check every field before changing any, so a refused update changes nothing.
+    const changes: Partial<Member> = {};
+    for (const field of TEXT_FIELDS) {
+      const value = optionalText(body, field);
+      if (value !== undefined) changes[field] = value;
+    }
+    if (changes.name !== undefined && changes.name.trim() === '') fail(400, 'Name is required');
+    const email = optionalText(body, 'email');
+    if (email !== undefined) changes.email = checkEmail(db, email, member.id);
+    const phone = optionalText(body, 'phone');
+    if (phone !== undefined) changes.phone = checkPhone(db, phone, member.id);
+    const avatar = optionalNullableText(body, 'avatar_url');
+    if (avatar !== undefined) changes.avatar_url = avatar === '' ? null : avatar;
+    Object.assign(member, changes);
+    return c.json({ user: userOf(member, c.get('origin')) });
+  });
+
+  api.patch('/user/reset-password', async (c) => {
+    const member = requireMember(c);
+    const body = await readJson(c);
+    const current = requireText(body, 'current_password', false);
+    const next = requireText(body, 'new_password', false);
+    if (current === '') fail(400, 'Current password is required');
+    if (next === '') fail(400, 'New password is required');
+    if (!checkPassword(current, member)) fail(400, 'The current password is incorrect');
+    Object.assign(member, hashPassword(next));
+    return c.json({ message: 'Password changed' });
+  });
+
+  api.delete('/user', (c) => {
+    const member = requireMember(c);
+    removeMember(c.get('state').db, member.id);
+    return c.json({ message: 'Account deleted' });
+  });
+
+  api.post('/user/signed-url', async (c) => {
+    const member = requireMember(c);
+    const body = await readJson(c);
+    const filename = requireText(body, 'filename', false);
+    return c.json({ signedUrl: issueUpload(c, member.id, 'avatar', filename) });
+  });
+
+  api.get('/user-interests', (c) => c.json(c.get('state').db.userInterests));
+}

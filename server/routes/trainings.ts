@@ -1,0 +1,208 @@
+import type { Context, Hono } from 'hono';
+import { nextId, type CommentRecord, type TrainingRecord } from '../db';
+import { requireMember, type Env } from '../env';
+import { fail, parseId, readJson, requireText } from '../http';
+import { boolParam, includesText, intParam, queryOf, sortAndWindow, textParam } from '../list';
+import { commentOf, enrollmentOf, lessonOf, trainingOf, type View } from '../serialize';
+
+const viewOf = (c: Context<Env>, viewerId: number): View => ({
+  db: c.get('state').db,
+  viewerId,
+  origin: c.get('origin'),
+});
+
+// "popularity" is how many members enrolled.
+const SORTS = { createdAt: 'createdAt', id: 'id', title: 'title', popularity: 'enroll_count' };
+
+export function registerTrainings(api: Hono<Env>): void {
+  const findTraining = (c: Context<Env>, raw: string | undefined): TrainingRecord => {
+    const id = parseId(raw, 'training id');
+    const training = c.get('state').db.trainings.find((t) => t.id === id);
+    if (!training) fail(404, 'Training not found');
+    return training!;
+  };
+
+  const trainingList = (c: Context<Env>, rows: TrainingRecord[], memberId: number) => {
+    const q = queryOf(c);
+    const title = textParam(q, 'title_like');
+    const categoryId = intParam(q, 'category_id');
+    const certificate = boolParam(q, 'is_certificate');
+    const level = textParam(q, 'level');
+    const view = viewOf(c, memberId);
+    const filtered = rows
+      .filter((t) => !title || includesText(t.title, title))
+      .filter((t) => !categoryId || t.categoryId === categoryId)
+      .filter((t) => certificate === undefined || t.is_certificate === certificate)
+      .filter((t) => !level || t.level === level)
+      .map((t) => trainingOf(view, t));
+    return c.json({ results: sortAndWindow(filtered, q, SORTS) });
+  };
+
+  api.get('/enrolled-total', (c) => {
+    const member = requireMember(c);
+    const total = c.get('state').db.enrollments.filter((e) => e.memberId === member.id).length;
+    return c.json({ total });
+  });
+
+  api.get('/training', (c) => {
+    const member = requireMember(c);
+    return trainingList(c, c.get('state').db.trainings, member.id);
+  });
+
+  api.get('/training/:id', (c) => {
+    const member = requireMember(c);
+    return c.json(trainingOf(viewOf(c, member.id), findTraining(c, c.req.param('id'))));
+  });
+
+  api.get('/training/:id/recommendations', (c) => {
+    requireMember(c);
+    const training = findTraining(c, c.req.param('id'));
+    const origin = c.get('origin');
+    const rows = c
+      .get('state')
+      .db.reviews.filter((r) => r.trainingId === training.id)
+      .map((r) => ({
+        ...r,
+        training_id: r.trainingId,
+        avatar_url: r.avatar_url.startsWith('/') ? `${origin}${r.avatar_url}` : r.avatar_url,
+      }))
+      .map(({ trainingId: _t, ...rest }) => rest);
+    return c.json({
+      results: sortAndWindow(rows, queryOf(c), {
+        createdAt: 'createdAt',
+        id: 'id',
+        star_count: 'star_count',
+      }),
+    });
+  });
+
+  api.get('/training-categories', (c) => {
+    requireMember(c);
+    return c.json(c.get('state').db.trainingCategories.map((x) => ({ ...x })));
+  });
+
+  api.get('/enrollment', (c) => {
+    const member = requireMember(c);
+    const { db } = c.get('state');
+    const ids = new Set(
+      db.enrollments.filter((e) => e.memberId === member.id).map((e) => e.trainingId),
+    );
+    return trainingList(
+      c,
+      db.trainings.filter((t) => ids.has(t.id)),
+      member.id,
+    );
+  });
+
+  api.get('/saved-trainings', (c) => {
+    const member = requireMember(c);
+    const saved = c.get('state').db.trainings.filter((t) => t.savedBy.includes(member.id));
+    return trainingList(c, saved, member.id);
+  });
+
+  api.post('/enrollment/:id', (c) => {
+    const member = requireMember(c);
+    const training = findTraining(c, c.req.param('id'));
+    const { db } = c.get('state');
+    if (db.enrollments.some((e) => e.trainingId === training.id && e.memberId === member.id)) {
+      fail(409, 'You are already enrolled in this training');
+    }
+    db.enrollments.push({
+      id: nextId(db, 'enrollments'),
+      trainingId: training.id,
+      memberId: member.id,
+      createdAt: new Date().toISOString(),
+    });
+    return c.json(enrollmentOf(viewOf(c, member.id), training.id, member.id), 201);
+  });
+
+  api.post('/saved-trainings/:id', (c) => {
+    const member = requireMember(c);
+    const training = findTraining(c, c.req.param('id'));
+    const saved = !training.savedBy.includes(member.id);
+    training.savedBy = saved
+      ? [...training.savedBy, member.id]
+      : training.savedBy.filter((x) => x !== member.id);
+    return c.json({ saved });
+  });
+
+  api.get('/enrollment/:id/videos', (c) => {
+    const member = requireMember(c);
+    const training = findTraining(c, c.req.param('id'));
+    const view = viewOf(c, member.id);
+    const rows = c
+      .get('state')
+      .db.lessons.filter((l) => l.trainingId === training.id)
+      .map((l) => lessonOf(view, l));
+    return c.json({
+      results: sortAndWindow(rows, queryOf(c), { order: 'order', id: 'id', createdAt: 'id' }),
+    });
+  });
+
+  api.post('/completed-video/:trainingId/:id', (c) => {
+    const member = requireMember(c);
+    const training = findTraining(c, c.req.param('trainingId'));
+    const lessonId = parseId(c.req.param('id'), 'lesson id');
+    const { db } = c.get('state');
+    const lesson = db.lessons.find((l) => l.id === lessonId && l.trainingId === training.id);
+    if (!lesson) fail(404, 'Lesson not found in this training');
+    if (!db.enrollments.some((e) => e.trainingId === training.id && e.memberId === member.id)) {
+      fail(403, 'Enroll in this training first');
+    }
+    let done = db.completions.find((x) => x.lessonId === lessonId && x.memberId === member.id);
+    if (!done) {
+      done = {
+        id: nextId(db, 'completions'),
+        trainingId: training.id,
+        lessonId,
+        memberId: member.id,
+        createdAt: new Date().toISOString(),
+      };
+      db.completions.push(done);
+    }
+    return c.json([
+      {
+        id: done.id,
+        training_id: done.trainingId,
+        video_id: done.lessonId,
+        createdAt: done.createdAt,
+      },
+    ]);
+  });
+
+  const findLesson = (c: Context<Env>) => {
+    const id = parseId(c.req.param('id'), 'lesson id');
+    const lesson = c.get('state').db.lessons.find((l) => l.id === id);
+    if (!lesson) fail(404, 'Lesson not found');
+    return lesson!;
+  };
+
+  api.get('/training-comments/:id', (c) => {
+    const member = requireMember(c);
+    const lesson = findLesson(c);
+    const view = viewOf(c, member.id);
+    const all = c
+      .get('state')
+      .db.comments.filter((x) => x.kind === 'lesson' && x.targetId === lesson.id);
+    const rows = all.map((x) => commentOf(view, x));
+    return c.json({ results: sortAndWindow(rows, queryOf(c)), total: all.length });
+  });
+
+  api.post('/training-comments/:id', async (c) => {
+    const member = requireMember(c);
+    const lesson = findLesson(c);
+    const body = await readJson(c);
+    const text = requireText(body, 'body');
+    const { db } = c.get('state');
+    const record: CommentRecord = {
+      id: nextId(db, 'comments'),
+      kind: 'lesson',
+      targetId: lesson.id,
+      userId: member.id,
+      body: text,
+      createdAt: new Date().toISOString(),
+    };
+    db.comments.push(record);
+    return c.json(commentOf(viewOf(c, member.id), record), 201);
+  });
+}
