@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+type Params = ToastConfigParams<unknown>;
+
+const textProps = (params: Params) => ({
+  text1: params.text1,
+  text2: params.text2,
+  onPress: params.onPress,
+  text1Style: styles.text1,
+  text2Style: styles.text2,
+  text1NumberOfLines: 2,
+  text2NumberOfLines: 4,
+});
+
+/** The toast host's looks: the three standard notices and a dark pill that holds only its title. */
+export const toastConfig: ToastConfig = {
+  info: (params: Params) => (
+    <InfoToast {...textProps(params)} style={[styles.base, { borderLeftColor: Colors.skyBlue }]} />
+  ),
+  zarared: (params: Params) => (
+    <SuccessToast
+      {...textProps(params)}
+      style={[styles.base, { borderLeftColor: Colors.lightGreen }]}
+    />
+  ),
+  error: (params: Params) => (
+    <ErrorToast {...textProps(params)} style={[styles.base, { borderLeftColor: Colors.danger }]} />
+  ),
+  custom: ({ text1 }: Params) => (
+    <View style={styles.pill}>
+      <Text style={styles.pillText}>{text1}</Text>
+    </View>
+  ),
+};
+
+export default toastConfig;
+
+const styles = StyleSheet.create({
+  base: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  text1: {
+    fontFamily: Typography.regular,
+    fontSize: Typography.md,
+    fontWeight: '700',
+    color: '#222',
+  },
+  text2: { fontFamily: Typography.regular, fontSize: Typography.sm, color: '#555' },
+  pill: {
+    backgroundColor: '#333',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: '#fff', fontSize: Typography.md, fontFamily: Typography.regular },
+});
