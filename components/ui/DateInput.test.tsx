@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { DateInput } from './DateInput';
+
+// The picker's own test ids: react-native-paper-dates-day-<year>-<month from 0>-<day>.
+const dayId = (d: Date) =>
+  `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+/** Opens the picker and gives its calendar a size, which it waits for before drawing days. */
+async function openPicker(user: ReturnType<typeof renderWithProviders>['user']) {
+  await user.press(screen.getByTestId('date-input'));
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
+  screen.root
+    .findAll((node) => typeof node.props.onLayout === 'function')
+    .forEach((node) => fireEvent(node, 'layout', layout));
+}
+
+describe('DateInput', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 28, 15, 30),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the placeholder, or the day of the date whatever its time', () => {
+    const { rerender } = renderWithProviders(<DateInput date={undefined} />);
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+    rerender(<DateInput date={new Date(2002, 2, 5, 23, 59)} />);
+    expect(screen.getByText('March 5, 2002')).toBeOnTheScreen();
+  });
+
+  it('reports the day picked and saved', async () => {
+    const setDate = jest.fn();
+    const { user } = renderWithProviders(
+      <DateInput date={new Date(2026, 11, 10)} setDate={setDate} />,
+    );
+    await openPicker(user);
+    await user.press(screen.getByTestId(dayId(new Date(2026, 11, 12))));
+    await user.press(screen.getByTestId('react-native-paper-dates-save'));
+
+    const picked: Date = setDate.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2026, 11, 12]);
+    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+  });
+
+  it.each([
+    ['a date', new Date(2020, 0, 15)],
+    ['no date', undefined],
+  ])('on dismissal with %s reports it unchanged', async (_, date) => {
+    const setDate = jest.fn();
+    const { user } = renderWithProviders(<DateInput date={date} setDate={setDate} />);
+    await user.press(screen.getByTestId('date-input'));
+    await user.press(screen.getByTestId('react-native-paper-dates-close'));
+    expect(setDate).toHaveBeenCalledTimes(1);
+    expect(setDate).toHaveBeenCalledWith(date);
+  });
+
+  it('offers no day after today', async () => {
+    const setDate = jest.fn();
+    const { user } = renderWithProviders(<DateInput setDate={setDate} />);
+    await openPicker(user);
+    await user.press(screen.getByTestId(dayId(new Date(2026, 11, 29))));
+    await user.press(screen.getByTestId('react-native-paper-dates-save'));
+    // The later day is refused, so today (where the picker starts) stays chosen.
+    const picked: Date = setDate.mock.calls[0][0];
+    expect(picked.getDate()).toBe(28);
+  });
+});
