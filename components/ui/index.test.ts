@@ -1,5 +1,4 @@
 import * as barrel from './index';
-import { UiKit } from './index';
 
 const PUBLIC_NAMES = [
   'AvatarPicker',
@@ -25,11 +24,14 @@ const PUBLIC_NAMES = [
   'RadioInput',
 ];
 
+const { UiKit } = barrel;
+const named: Record<string, unknown> = { ...barrel };
+
 describe('UiKit', () => {
   it('offers exactly the public names, each also exported by name', () => {
     expect(Object.keys(UiKit).sort()).toEqual(PUBLIC_NAMES);
     for (const name of PUBLIC_NAMES) {
-      expect(barrel[name as keyof typeof barrel]).toBe(UiKit[name as keyof typeof UiKit]);
+      expect(named[name]).toBe(UiKit[name as keyof typeof UiKit]);
     }
   });
 
