@@ -21,9 +21,12 @@ describe('useBackButton', () => {
   it('calls the newest handler while mounted, swaps it on change and drops it on unmount', () => {
     const first = jest.fn(() => true);
     const second = jest.fn(() => true);
-    const { rerender, unmount } = renderHook(({ handler }) => useBackButton(handler), {
-      initialProps: { handler: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ handler }: { handler: () => boolean }) => useBackButton(handler),
+      {
+        initialProps: { handler: first },
+      },
+    );
     pressBack();
     expect(first).toHaveBeenCalledTimes(1);
     expect(fallThrough).not.toHaveBeenCalled();
