@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { useReadNotificationMutation } from '@/api/notiApi';
+import type { Notification } from '@/api/types';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+import { formatDate } from '@/utils/formatDate';
+import { describeLink, isAppRoutePath } from '@/utils/links';
+import { Logger } from '@/utils/Logger';
+
+import { NotiIcon } from './NotiIcon';
+
+interface Props {
+  open: boolean;
+  onDismiss: () => void;
+  notification?: Notification | null;
+}
+
+/** A notice in full. Opening an unread one marks it read on the server. */
+export function NotiModal({ open, onDismiss, notification }: Props) {
+  const router = useRouter();
+  const [readNotification] = useReadNotificationMutation();
+  const markedId = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!open || !notification || notification.is_read) return;
+    if (markedId.current === notification.id) return;
+    markedId.current = notification.id;
+    // Not awaited: a failure is only logged by the store, and the notice stays unread.
+    readNotification(notification.id);
+  }, [open, notification, readNotification]);
+
+  useEffect(() => {
+    if (!open) markedId.current = null;
+  }, [open]);
+
+  if (!notification) return null;
+
+  const followLink = () => {
+    onDismiss();
+    const link = notification.link;
+    if (!link) return;
+    // The link comes from the server: only a route of this app is followed.
+    if (isAppRoutePath(link)) {
+      router.navigate(link as Href);
+    } else {
+      Logger.log(
+        'error',
+        'NotiModal',
+        `link is not a route of the app, not followed: ${describeLink(link)}`,
+      );
+    }
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={open}
+        onDismiss={onDismiss}
+        contentContainerStyle={styles.card}
+        testID="noti-modal"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onDismiss}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={24} color={Colors.primary} />
+        </Pressable>
+        <View style={styles.content}>
+          <NotiIcon type={notification.type || 'default'} />
+          <Text style={styles.title}>{notification.title}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.body}>{notification.body}</Text>
+          <View style={styles.footer}>
+            <Ionicons name="time-outline" size={14} color={Colors.gray} />
+            {!!notification.createdAt && (
+              <Text style={styles.time}>{formatDate(notification.createdAt, 'relative')}</Text>
+            )}
+          </View>
+          {!!notification.link_label && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={followLink}
+              style={styles.linkButton}
+              testID="noti-link"
+            >
+              <Text style={styles.linkText}>{notification.link_label}</Text>
+            </Pressable>
+          )}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  content: { alignItems: 'center', gap: 10, paddingTop: 16 },
+  title: {
+    fontSize: Typography.xl,
+    fontFamily: Typography.semibold,
+    color: Colors.primary,
+    textAlign: 'center',
+  },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.light },
+  body: {
+    fontSize: Typography.md,
+    fontFamily: Typography.regular,
+    color: Colors.primary,
+    textAlign: 'center',
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { fontSize: Typography.sm, fontFamily: Typography.regular, color: Colors.gray },
+  linkButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.lightGreen,
+  },
+  linkText: { color: 'white', fontSize: Typography.lg, fontFamily: Typography.semibold },
+});

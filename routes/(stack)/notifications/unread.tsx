@@ -1,0 +1,8 @@
+import { useGetUnreadNotificationsQuery } from '@/api/notiApi';
+import { NotificationTab } from '@/components/notifications';
+
+export default function UnreadNotification() {
+  return (
+    <NotificationTab useListQuery={useGetUnreadNotificationsQuery} testID="notifications-unread" />
+  );
+}
