@@ -1,8 +1,9 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 
+// PORT=0 picks a free port; the line printed below names it.
 const port = Number(process.env.PORT ?? 4010);
-if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }

@@ -53,24 +53,33 @@ type Row = Record<string, unknown>;
 
 /**
  * Sorts by `_sort`/`_order` and cuts the window: `_end` N or `_limit` N give the first N records.
- * No window means the whole list. `sortable` maps the accepted sort names to a key of the rows.
+ * Without `_sort` lists come newest first; no window means the whole list. Ties keep id order in
+ * the same direction, so records made in the same millisecond still come out in creation order.
+ * `sortable` maps the accepted sort names to a key of the rows; `stored` keeps the stored order
+ * when no `_sort` is given.
  */
 export function sortAndWindow<T extends Row>(
   rows: T[],
   q: URLSearchParams,
   sortable: Record<string, string> = { createdAt: 'createdAt', id: 'id' },
+  unsorted: 'newest' | 'stored' = 'newest',
 ): T[] {
-  let result = [...rows];
   const sort = q.get('_sort');
+  let key: string | null = unsorted === 'newest' ? 'createdAt' : null;
+  let direction = -1;
   if (sort !== null) {
-    const key = sortable[sort];
+    key = sortable[sort];
     if (key === undefined) fail(400, `Cannot sort by "${sort}"`);
     const orderRaw = (q.get('_order') ?? 'asc').toLowerCase();
     if (orderRaw !== 'asc' && orderRaw !== 'desc') fail(400, '_order must be "asc" or "desc"');
-    const direction = orderRaw === 'desc' ? -1 : 1;
-    result = stableSort(result, (a, b) => direction * compare(a[key], b[key]));
+    direction = orderRaw === 'desc' ? -1 : 1;
   } else if (q.get('_order') !== null) {
     fail(400, '_order needs _sort');
+  }
+  let result = [...rows];
+  if (key !== null) {
+    const k = key;
+    result.sort((a, b) => direction * (compare(a[k], b[k]) || compare(a.id, b.id)));
   }
   if (q.get('_start') !== null)
     fail(400, 'Windows start at the first record: _start is not supported');
@@ -79,13 +88,6 @@ export function sortAndWindow<T extends Row>(
   const size = end ?? limit;
   if (size !== undefined) result = result.slice(0, size);
   return result;
-}
-
-function stableSort<T>(rows: T[], cmp: (a: T, b: T) => number): T[] {
-  return rows
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => cmp(a.row, b.row) || a.index - b.index)
-    .map((x) => x.row);
 }
 
 function compare(a: unknown, b: unknown): number {

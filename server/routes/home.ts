@@ -85,14 +85,14 @@ export function registerHome(api: Hono<Env>): void {
     requireMember(c);
     const origin = c.get('origin');
     const rows = c.get('state').db.billboards.map((b) => billboardOf(origin, b));
-    return c.json({ results: sortAndWindow(rows, queryOf(c)) });
+    return c.json({ results: sortAndWindow(rows, queryOf(c), undefined, 'stored') });
   });
 
   api.get('/schedule-noti', (c) => {
     requireMember(c);
     const rows = c.get('state').db.scheduledNotis.map((s) => ({ ...s }));
     return c.json({
-      results: sortAndWindow(rows, queryOf(c), { id: 'id', updatedAt: 'updatedAt' }),
+      results: sortAndWindow(rows, queryOf(c), { id: 'id', updatedAt: 'updatedAt' }, 'stored'),
     });
   });
 }

@@ -1,11 +1,13 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../env';
 
-export const MEDIA_DIR = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'media');
+// tsx runs the server as CommonJS here (no "type": "module"), where only __dirname exists.
+const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
+export const MEDIA_DIR = join(HERE, '..', 'media');
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 

@@ -135,7 +135,7 @@ export function registerTrainings(api: Hono<Env>): void {
       .db.lessons.filter((l) => l.trainingId === training.id)
       .map((l) => lessonOf(view, l));
     return c.json({
-      results: sortAndWindow(rows, queryOf(c), { order: 'order', id: 'id', createdAt: 'id' }),
+      results: sortAndWindow(rows, queryOf(c), { order: 'order', id: 'id' }, 'stored'),
     });
   });
 

@@ -1,0 +1,73 @@
+// In-process helpers for the server's own tests.
+import { createApp } from './app';
+import { SEED_TOKEN } from './seed';
+
+export const HOST = '127.0.0.1:4010';
+export const ORIGIN = `http://${HOST}`;
+
+export interface CallOptions {
+  /** Bearer token; the seed member's by default, null for none. */
+  token?: string | null;
+  /** A value sent as JSON. */
+  json?: unknown;
+  /** A body sent as it is. */
+  raw?: string | Uint8Array;
+  headers?: Record<string, string>;
+}
+
+export interface Reply {
+  status: number;
+  // Tests read reply fields freely; the shapes are what the tests check.
+  body: any;
+  headers: Headers;
+  bytes: Uint8Array;
+}
+
+export function setup() {
+  const { app, state } = createApp({ logToStdout: false });
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { host: HOST, ...options.headers };
+    const token = options.token === undefined ? SEED_TOKEN : options.token;
+    if (token !== null) headers.authorization = `Bearer ${token}`;
+    let body: string | Uint8Array | undefined = options.raw;
+    if (options.json !== undefined) {
+      body = JSON.stringify(options.json);
+      headers['content-type'] ??= 'application/json';
+    }
+    const url = path.startsWith('/') ? `${ORIGIN}${path}` : `${ORIGIN}/api/client/${path}`;
+    const res = await app.request(url, { method, headers, body });
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    const text = new TextDecoder().decode(bytes);
+    let parsed: unknown = undefined;
+    try {
+      parsed = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      parsed = text;
+    }
+    return { status: res.status, body: parsed, headers: res.headers, bytes };
+  }
+
+  return {
+    app,
+    state,
+    call,
+    get: (path: string, options?: CallOptions) => call('GET', path, options),
+    post: (path: string, options?: CallOptions) => call('POST', path, options),
+    patch: (path: string, options?: CallOptions) => call('PATCH', path, options),
+    put: (path: string, options?: CallOptions) => call('PUT', path, options),
+    del: (path: string, options?: CallOptions) => call('DELETE', path, options),
+  };
+}
+
+/** Signs in and returns the new token. */
+export async function login(
+  api: ReturnType<typeof setup>,
+  phone: string,
+  password = 'password123',
+): Promise<string> {
+  const res = await api.post('auth/login', { token: null, json: { phone, password } });
+  if (res.status !== 200)
+    throw new Error(`login failed: ${res.status} ${JSON.stringify(res.body)}`);
+  return res.body.token as string;
+}
