@@ -296,8 +296,11 @@ export interface Harness {
   readonly browser: Browser;
   /** Opens a fresh browser context (empty storage) at `path`. */
   open(path: string, options?: OpenOptions): Promise<Page>;
-  /** Saves a screenshot of `page` as the next step of the running test. */
-  step(page: Page, name: string): Promise<void>;
+  /**
+   * Saves a screenshot of `page` as the next step of the running test; `settleMs` waits first
+   * (for a drawer or modal animation to finish).
+   */
+  step(page: Page, name: string, options?: { settleMs?: number }): Promise<void>;
   /** Requests the app sent since the last `open` (or since `mark`), API paths only by default. */
   requests(filter?: { all?: boolean }): Promise<LoggedRequest[]>;
   /** Starts the request window here: `requests()` returns only what comes after. */
@@ -310,42 +313,52 @@ export interface Harness {
   waitForPath(page: Page, path: string, timeout?: number): Promise<void>;
   /** Whether an element with this testID was ever rendered on the page since it loaded. */
   everShown(page: Page, testId: string): Promise<boolean>;
+  /** The pathnames the page has shown since it loaded, in order (sampled every 20 ms). */
+  visitedPaths(page: Page): Promise<string[]>;
   /** Uncaught page errors so far; journeys fail on any that is left unclaimed. */
   pageErrors(page: Page): string[];
   /** Accepts the page errors seen so far (for journeys that provoke one). */
   claimPageErrors(page: Page): string[];
 }
 
-const INIT_SCRIPT = (entries: Storage) => {
+// Kept as source text: functions compiled by tsx carry helpers the page does not have.
+const initScript = (entries: Storage) => `
+(() => {
   // Seed only on the first load of this tab, so a reload sees what the app itself wrote.
   try {
     if (!sessionStorage.getItem('__e2e_seeded')) {
       sessionStorage.setItem('__e2e_seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      const entries = ${JSON.stringify(entries)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     }
-  } catch {
+  } catch (error) {
     // storage unavailable: nothing to seed
   }
-  const seen = new Set<string>();
-  (window as unknown as { __e2eSeen: Set<string> }).__e2eSeen = seen;
-  const note = (root: ParentNode) => {
-    root.querySelectorAll?.('[data-testid]').forEach((el) => {
-      const id = el.getAttribute('data-testid');
-      if (id) seen.add(id);
+  // Every testID ever rendered, so a journey can tell that a passing screen was drawn.
+  const seen = new Set();
+  window.__e2eSeen = seen;
+  const note = (element) => {
+    const id = element.getAttribute('data-testid');
+    if (id) seen.add(id);
+    element.querySelectorAll('[data-testid]').forEach((child) => {
+      seen.add(child.getAttribute('data-testid'));
     });
   };
+  // Every pathname the tab has shown, in order, so a journey can tell a screen opened only once.
+  const paths = [location.pathname];
+  window.__e2ePaths = paths;
+  setInterval(() => {
+    if (paths[paths.length - 1] !== location.pathname) paths.push(location.pathname);
+  }, 20);
   new MutationObserver((records) => {
     for (const record of records) {
       record.addedNodes.forEach((node) => {
-        if (node instanceof Element) {
-          const id = node.getAttribute('data-testid');
-          if (id) seen.add(id);
-          note(node);
-        }
+        if (node.nodeType === 1) note(node);
       });
     }
   }).observe(document, { childList: true, subtree: true });
-};
+})();
+`;
 
 function slug(text: string): string {
   return (
@@ -416,7 +429,7 @@ export function setupHarness(file: string): Harness {
         baseURL: harness.url,
       });
       contexts.push(context);
-      await context.addInitScript(INIT_SCRIPT, options.storage ?? {});
+      await context.addInitScript({ content: initScript(options.storage ?? {}) });
       const page = await context.newPage();
       page.setDefaultTimeout(DEFAULT_TIMEOUT);
       const record = { seen: [] as string[], claimed: 0 };
@@ -428,7 +441,8 @@ export function setupHarness(file: string): Harness {
       return page;
     },
 
-    async step(page, name) {
+    async step(page, name, options = {}) {
+      if (options.settleMs) await page.waitForTimeout(options.settleMs);
       stepNo += 1;
       mkdirSync(testDir, { recursive: true });
       const file = path.join(testDir, `${String(stepNo).padStart(2, '0')}-${slug(name)}.png`);
@@ -474,6 +488,10 @@ export function setupHarness(file: string): Harness {
         (id) => (window as unknown as { __e2eSeen?: Set<string> }).__e2eSeen?.has(id) ?? false,
         testId,
       );
+    },
+
+    async visitedPaths(page) {
+      return page.evaluate(() => (window as unknown as { __e2ePaths?: string[] }).__e2ePaths ?? []);
     },
 
     pageErrors(page) {

@@ -59,3 +59,36 @@ describe('start-up routing', () => {
     },
   );
 });
+
+describe('update prompt', () => {
+  it(
+    'opens the update prompt once when the server reports a newer build',
+    { skip: needsRoutes('(auth)/login.tsx', '(drawer)/home.tsx', '(stack)/prompt-update.tsx') },
+    async () => {
+      // The web build stands for Android build 1.
+      await h.admin('settings', { promptUpdate: { version: '2' } }, 'PATCH');
+      const page = await h.open('/', { storage: await h.startSignedIn() });
+      await h.waitForPath(page, '/prompt-update');
+      await h.step(page, 'update prompt');
+
+      await page.goBack();
+      await h.waitForPath(page, '/home');
+      await h.step(page, 'back home');
+
+      await page.getByTestId('menu-button').click();
+      await page.getByText('Profile', { exact: true }).click();
+      await h.waitForPath(page, '/profile');
+      await h.step(page, 'profile', { settleMs: 500 });
+
+      const prompts = (await h.visitedPaths(page)).filter((p) => p === '/prompt-update');
+      assert.equal(prompts.length, 1, 'the update prompt opened more than once');
+    },
+  );
+
+  it('opens no prompt while the server reports the installed build', async () => {
+    const page = await h.open('/', { storage: await h.startSignedIn() });
+    await h.waitForPath(page, '/home');
+    await page.waitForLoadState('networkidle');
+    assert.ok(!(await h.visitedPaths(page)).includes('/prompt-update'));
+  });
+});

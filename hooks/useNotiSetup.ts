@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { setPushToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { showMessageDialog } from '@/utils/confirmAlert';
 import { Logger } from '@/utils/Logger';
 import { showAlert } from '@/utils/showAlert';
 
@@ -47,7 +47,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       ({ status } = await Notifications.requestPermissionsAsync());
     }
     if (status !== 'granted') {
-      Alert.alert('Failed to get push token for push notification!');
+      showMessageDialog('Failed to get push token for push notification!');
       return undefined;
     }
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useGetPromptUpdateQuery } from '@/api/promptUpdateApi';
 
@@ -21,14 +21,13 @@ export function isNewerBuild(latest: unknown, installed: unknown): boolean {
 }
 
 /**
- * The installed build number. A browser has no native build, so the web bundle stands for the
- * Android build it was exported with (the config's versionCode), which keeps the update check
- * testable there.
+ * A browser has no native build. The web target (development and browser tests) stands for the
+ * Android build of app.config.ts (`android.versionCode`); keep the two in step.
  */
+const WEB_BUILD_NUMBER = '1';
+
 function installedBuildNumber(): string | null {
-  if (Application.nativeBuildVersion) return Application.nativeBuildVersion;
-  const versionCode = Constants.expoConfig?.android?.versionCode;
-  return versionCode == null ? null : String(versionCode);
+  return Application.nativeBuildVersion ?? (Platform.OS === 'web' ? WEB_BUILD_NUMBER : null);
 }
 
 /** Whether the server knows a newer Android build than this one. Once true, it stays true. */

@@ -51,7 +51,10 @@ export default function RootLayout() {
   );
 }
 
-/** The root navigator and the three start-up operations, in this order. */
+/**
+ * The root navigator and the three start-up operations, in this order. There is no (modal) group:
+ * a group layout without screens would claim the start path and hide the launch view.
+ */
 export function RootLayoutNav() {
   useRedirect();
   useOtaUpdate();
@@ -62,7 +65,6 @@ export function RootLayoutNav() {
       <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
       <Stack.Screen name="(auth)" />
       <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
-      <Stack.Screen name="(modal)" options={{ animation: 'slide_from_bottom' }} />
     </Stack>
   );
 }

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { BackButton } from '@/components/ui';
+import { BackButton } from '@/components/ui/BackButton';
 import { Colors } from '@/constants/Colors';
 import { selectIsAuth } from '@/store/authSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomDrawerContent } from '@/components/drawer/CustomDrawerContent';
 import { drawerMenuItems, drawerRouteNames } from '@/components/drawer/drawerMenuItems';
-import { CustomMenuButton } from '@/components/ui';
+import { CustomMenuButton } from '@/components/ui/CustomMenuButton';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { selectIsAuth } from '@/store/authSlice';

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { BackButton } from '@/components/ui';
+import { BackButton } from '@/components/ui/BackButton';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { selectIsAuth } from '@/store/authSlice';
