@@ -1,0 +1,5 @@
+export { AboutContent } from './AboutContent';
+export { OurClient } from './OurClient';
+export { OurFounder } from './OurFounder';
+export { OurPurpose } from './OurPurpose';
+export { Testimonials } from './Testimonials';

@@ -1,0 +1,33 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { contactLinks } from '@/constants/contactLinks';
+
+export interface FaqEntry {
+  title: string;
+  desc: string;
+}
+
+/** "(+95) 9xxxxxxxx": the support number with its country code in brackets. */
+export function bracketedPhone(phone: string): string {
+  const parsed = parsePhoneNumberFromString(phone);
+  if (!parsed) return phone;
+  return `(+${parsed.countryCallingCode}) ${parsed.nationalNumber}`;
+}
+
+export const faqList: FaqEntry[] = [
+  {
+    title: 'What happens after I submit a new goal and it shows as waiting?',
+    desc:
+      'Every new goal is first reviewed by our team and our AI, and it shows as waiting until ' +
+      'that review is done. Once the goal is approved, it moves to your active goals and you can ' +
+      'start updating its progress. If the goal is refused, you will receive a notification ' +
+      'explaining what needs to change. Read the advice carefully and rethink the goal so that ' +
+      'it is clear, measurable and realistic. Then edit the goal and submit it again for review.',
+  },
+  {
+    title: 'I forgot my current password. What should I do?',
+    desc:
+      `Please contact our support team at ${bracketedPhone(contactLinks.phone)} or ` +
+      `${contactLinks.email} and we will help you reset your password.`,
+  },
+];
