@@ -20,6 +20,9 @@ export interface AppOptions {
   logToStdout?: boolean;
 }
 
+/** JSON bodies of the API are small; anything larger is refused before a handler sees it. */
+const MAX_JSON_BYTES = 1024 * 1024;
+
 const HIDDEN_FIELDS = new Set(['password', 'current_password', 'new_password']);
 
 function bearerToken(c: Context): string | null {
@@ -71,10 +74,12 @@ export function createApp(options: AppOptions = {}) {
     let body: unknown = null;
     let bodyKeys: string[] | null = null;
     let bodyBytes = 0;
+    let tooLarge = false;
     if (!isAdmin && c.req.method !== 'GET' && c.req.method !== 'HEAD' && isApi) {
       const text = await c.req.text();
       bodyBytes = Buffer.byteLength(text);
-      if (text.trim() !== '') {
+      tooLarge = bodyBytes > MAX_JSON_BYTES;
+      if (text.trim() !== '' && !tooLarge) {
         try {
           const parsed: unknown = JSON.parse(text);
           body = hideSecrets(parsed);
@@ -93,7 +98,11 @@ export function createApp(options: AppOptions = {}) {
       await new Promise((resolve) => setTimeout(resolve, state.settings.latencyMs));
     }
 
-    await next();
+    if (tooLarge) {
+      c.res = c.json({ message: 'The request body is too large' }, 413);
+    } else {
+      await next();
+    }
 
     const status = c.res.status;
     if (!isAdmin && c.req.method !== 'OPTIONS') {

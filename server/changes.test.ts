@@ -386,5 +386,10 @@ describe('feedback', () => {
     assert.equal(anonymous.status, 201);
     const bad = await api.post('feedback', { json: { type: 'rant', body: 'x' } });
     assert.equal(bad.status, 400);
+    const huge = await api.post('feedback', {
+      json: { type: 'issue', body: 'x'.repeat(1_100_000) },
+    });
+    assert.equal(huge.status, 413);
+    assert.equal(api.state.db.feedback.length, 2);
   });
 });

@@ -38,6 +38,8 @@ export interface GoalRecord {
   categoryId: number | null;
   /** When the goal reached "zarared" or "late"; the succeeded-goals date range filters on it. */
   completedAt: string | null;
+  /** Likes from outside the seed's members, added to the live count (shows compact counts). */
+  baseLikes?: number;
   likedBy: number[];
   createdAt: string;
   updatedAt: string;
@@ -71,6 +73,7 @@ export interface BlogRecord {
   categoryId: number | null;
   thumbnail_url: string;
   body: string;
+  baseLikes?: number;
   likedBy: number[];
   savedBy: number[];
   createdAt: string;
@@ -85,6 +88,7 @@ export interface PodcastRecord {
   audio_url: string;
   duration: number;
   is_recommend: boolean;
+  baseLikes?: number;
   likedBy: number[];
   createdAt: string;
 }

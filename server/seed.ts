@@ -302,6 +302,8 @@ export function createSeed(now: Date = new Date()): Db {
       completedAt: done ? ago((i + 1) * DAY) : null,
       due_date: status === 'overdue' ? day(-3) : day(30 + i),
       likedBy: i === 1 ? [1, 3, 4] : i % 5 === 0 ? [1] : i % 2 === 0 ? [3] : [],
+      // A few popular goals, for the compact like counts.
+      baseLikes: i === 0 ? 1247 : i === 3 ? 15400 : 0,
       createdAt: ago((i + 1) * 5 * HOUR),
       updatedAt: ago((i + 1) * 5 * HOUR),
       categoryId: (i % 3) + 1,
@@ -427,8 +429,10 @@ export function createSeed(now: Date = new Date()): Db {
     title,
     author: authors[i % authors.length],
     categoryId: i % 5 === 4 ? null : (i % 4) + 1,
-    thumbnail_url: `/media/cover-${(i % 6) + 1}.jpg`,
+    // One cover of another shape, for the reader's picture ratio.
+    thumbnail_url: i === 7 ? '/media/billboard-2.jpg' : `/media/cover-${(i % 6) + 1}.jpg`,
     body: blogBody(title, i),
+    baseLikes: i === 1 ? 1250 : 0,
     likedBy: i === 0 ? [1, 2, 3] : i % 3 === 0 ? [2] : i % 4 === 1 ? [1] : [],
     savedBy: i === 0 || i === 2 || i === 5 ? [1] : [],
     createdAt: ago((i + 1) * 9 * HOUR),
@@ -470,6 +474,7 @@ export function createSeed(now: Date = new Date()): Db {
     audio_url: `/media/podcast-${(i % 3) + 1}.${i % 3 === 2 ? 'wav' : 'ogg'}`,
     duration: [5, 12, 25, 40, 8, 60, 15][i % 7],
     is_recommend: i % 4 === 0,
+    baseLikes: i === 3 ? 2480 : 0,
     likedBy: i === 0 ? [1, 2] : i % 5 === 2 ? [1] : i % 3 === 0 ? [3] : [],
     createdAt: ago((i + 1) * 11 * HOUR),
   }));
@@ -862,5 +867,17 @@ function blogBody(title: string, i: number): string {
     i % 2 === 0
       ? 'Read more in our [guide](https://example.org/guide) or open the goal screen to set your own goal.'
       : 'Share your progress in the comments below.',
+    // The first post shows every heading level and a picture written in markdown.
+    ...(i === 0
+      ? [
+          '',
+          '### Level three',
+          '#### Level four',
+          '##### Level five',
+          '###### Level six',
+          '',
+          '![A chart](https://example.org/chart.png)',
+        ]
+      : []),
   ].join('\n');
 }
