@@ -23,7 +23,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export type { Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_DIR = path.join(ROOT, 'dist-e2e');
+// E2E_WEB_DIR lets a run use a build of its own while others use the shared one.
+export const WEB_DIR = process.env.E2E_WEB_DIR
+  ? path.resolve(process.env.E2E_WEB_DIR)
+  : path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Paths the page sends to the stand-in server; everything else is the web build. */
