@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+
+import type { User } from '@/api/types';
+import { useUpdateUserMutation } from '@/api/userApi';
+import { selectUser, setIsAuth, setUser } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showAlert } from '@/utils/showAlert';
+
+export interface OnboardAnswers {
+  birthdate: string;
+  avatar_url: string | null;
+  gender: string;
+  career: string;
+  country: string;
+  interests: string;
+  discovery: string;
+}
+
+/** Registration step 2: the profile answers; their acceptance signs the member in. */
+export function useOnboard() {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectUser)?.id;
+  const [update, { isLoading, isError, error }] = useUpdateUserMutation();
+
+  const onboard = useCallback(
+    async (answers: OnboardAnswers): Promise<User | undefined> => {
+      if (!memberId) {
+        console.log('User is not authenticated');
+        showAlert('User is not authenticated', 'info');
+        return undefined;
+      }
+      try {
+        const reply = await update({ id: memberId, ...answers }).unwrap();
+        dispatch(setUser(reply.user));
+        dispatch(setIsAuth(true));
+        return reply.user;
+      } catch (err) {
+        console.log('Failed to onboard: ', err);
+        showAlert('Failed to register', 'info');
+        return undefined;
+      }
+    },
+    [dispatch, memberId, update],
+  );
+
+  return { onboard, isLoading, isError, error };
+}

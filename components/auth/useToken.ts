@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLoginWithTokenMutation } from '@/api/authApi';
+import { selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showAlert } from '@/utils/showAlert';
+import * as secureToken from '@/utils/secureToken';
+
+import { isNetworkFailure } from './apiErrors';
+
+/**
+ * The session token in secure storage, and the session restore by token login.
+ * Every holder restores once when it first shows; holders do not share state.
+ */
+export function useToken() {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector(selectIsAuth);
+  // The restore looks at the session as it was when this holder first showed.
+  const wasSignedIn = useRef(isAuth);
+
+  const [token, setToken] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isNetworkError, setIsNetworkError] = useState(false);
+  const [tokenLogin, { isSuccess, error }] = useLoginWithTokenMutation();
+
+  const loginWithToken = useCallback(async () => {
+    setIsLoading(true);
+    setIsNetworkError(false);
+    try {
+      const reply = await tokenLogin().unwrap();
+      dispatch(setUser(reply.user));
+      dispatch(setIsAuth(true));
+    } catch (err) {
+      console.log('Failed to sign in: ', err);
+      // Android and browsers word a failed fetch differently: only the status tells.
+      if (isNetworkFailure(err)) {
+        showAlert('Please check your internet connection', 'info');
+        setIsNetworkError(true);
+      }
+      // Any other failure leaves the token stored, so the next start tries again.
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, tokenLogin]);
+
+  useEffect(() => {
+    let stored: string | null = null;
+    const restore = async () => {
+      setIsLoading(true);
+      try {
+        stored = await secureToken.getToken();
+      } catch (err) {
+        // An unreadable keystore counts as no token: the member can still sign in.
+        console.log('Failed to read the session token: ', err);
+      }
+      setToken(stored);
+      if (stored && !wasSignedIn.current) await loginWithToken();
+      else setIsLoading(false);
+    };
+    void restore();
+    // Runs once per holder, when it first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveToken = useCallback(async (value: string) => {
+    await secureToken.saveToken(value);
+    setToken(value);
+  }, []);
+
+  const deleteToken = useCallback(async () => {
+    await secureToken.deleteToken();
+    setToken(null);
+  }, []);
+
+  return {
+    token,
+    isLoading,
+    isSuccess,
+    isNetworkError,
+    error,
+    saveToken,
+    deleteToken,
+    retry: loginWithToken,
+  };
+}
