@@ -26,13 +26,13 @@ export function HomeImage({ setShow }: HomeImageProps) {
   // The countdown waits for the display: a slow or failed reply keeps the picture up.
   useEffect(() => {
     if (!isSuccess) return undefined;
-    if (remaining <= 0) {
-      setShow(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setRemaining((left) => left - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [isSuccess, remaining, setShow]);
+    const timer = setInterval(() => setRemaining((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isSuccess]);
+
+  useEffect(() => {
+    if (remaining <= 0) setShow(false);
+  }, [remaining, setShow]);
 
   const url = typeof data?.url === 'string' ? data.url : '';
   const link = data?.link;

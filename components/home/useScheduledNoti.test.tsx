@@ -24,6 +24,7 @@ const mocked = Notifications as jest.Mocked<typeof Notifications>;
 let scheduled: { identifier: string; content: unknown; trigger: unknown }[] = [];
 let nextId = 0;
 let refuse: (title: string) => boolean = () => false;
+let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -44,11 +45,11 @@ beforeEach(async () => {
   mocked.getAllScheduledNotificationsAsync.mockImplementation(
     async () => scheduled as unknown as Notifications.NotificationRequest[],
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  logSpy.mockRestore();
 });
 
 const STAMP = '2026-12-20T08:00:00.000Z';
@@ -280,12 +281,13 @@ describe('useScheduledNoti', () => {
   });
 
   it('does nothing on the web, where the phone has no local notifications', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
     queryHook.mockReturnValue({ data: { results: TWO } });
     renderHook(() => useScheduledNoti());
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(queryHook).toHaveBeenCalledWith(skipToken);
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(mocked.getAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+    platform.restore();
   });
 });

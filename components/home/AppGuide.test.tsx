@@ -1,0 +1,69 @@
+import { screen } from 'expo-router/testing-library';
+import * as ExpoVideo from 'expo-video';
+
+import type { AppDisplay } from '@/api/types';
+
+import { AppGuide } from './AppGuide';
+import { renderRoutes } from './testing';
+
+const mockGuide: { current: { data?: AppDisplay; isLoading: boolean } } = {
+  current: { isLoading: true },
+};
+
+jest.mock('@/api/appDisplayApi', () => ({ useGetAppGuideQuery: () => mockGuide.current }));
+
+const video = ExpoVideo as unknown as {
+  useVideoPlayer: jest.Mock;
+  __player: { play: jest.Mock; __emit: (event: string, payload: unknown) => void };
+};
+
+function renderGuide(state: { data?: AppDisplay; isLoading: boolean }) {
+  mockGuide.current = state;
+  return renderRoutes({ 'app-guide': AppGuide }, { initialUrl: '/app-guide', fakeTimers: true });
+}
+
+beforeEach(() => {
+  video.useVideoPlayer.mockClear();
+  video.__player.play.mockClear();
+});
+
+describe('AppGuide', () => {
+  it('is the loading animation while the first load runs', () => {
+    renderGuide({ isLoading: true });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('app-guide-video')).toBeNull();
+  });
+
+  it('plays the guide video at once and shows its title and description', () => {
+    renderGuide({
+      isLoading: false,
+      data: { url: 'https://example.com/guide.mp4', title: 'Welcome', description: 'How it works' },
+    });
+    expect(video.useVideoPlayer.mock.calls.at(-1)?.[0]).toBe('https://example.com/guide.mp4');
+    expect(video.__player.play).toHaveBeenCalled();
+    expect(screen.getByTestId('video-view').props.nativeControls).toBe(true);
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('How it works')).toBeTruthy();
+  });
+
+  it.each([
+    ['a display without url', { title: 'Welcome', description: 'How it works' } as AppDisplay],
+    ['a failed request', undefined],
+  ])('%s leaves the frame empty', (_case, data) => {
+    renderGuide({ isLoading: false, data });
+    expect(screen.getByTestId('app-guide-video')).toBeTruthy();
+    expect(video.useVideoPlayer.mock.calls.at(-1)?.[0]).toBeNull();
+    if (data) expect(screen.getByText('How it works')).toBeTruthy();
+  });
+
+  it('writes a playback error to the console', () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderGuide({ isLoading: false, data: { url: 'https://example.com/broken.mp4' } });
+    video.__player.__emit('statusChange', { status: 'error', error: { message: 'bad' } });
+    expect(errorSpy).toHaveBeenCalledWith('The guide video could not be played', {
+      message: 'bad',
+    });
+    errorSpy.mockRestore();
+  });
+});

@@ -1,0 +1,76 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetAppGuideQuery } from '@/api/appDisplayApi';
+import { Loading } from '@/components/ui';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The guide video, 16:9 across the window, playing at once with the player's own controls. */
+function GuideVideo({ url }: { url: string }) {
+  const { width } = useWindowDimensions();
+  const player = useVideoPlayer(url || null, (created) => {
+    created.play();
+  });
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'error') console.error('The guide video could not be played', error);
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  const frameWidth = width - 10;
+  return (
+    <View
+      style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
+      testID="app-guide-video"
+    >
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+/** The app guide: a video with a title and a description, all from the server. */
+export function AppGuide() {
+  const { data, isLoading } = useGetAppGuideQuery({});
+
+  if (isLoading) return <Loading />;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <GuideVideo url={textOf(data?.url)} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{textOf(data?.title)}</Text>
+          <Text style={styles.description}>{textOf(data?.description)}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  content: { paddingVertical: 20, alignItems: 'center' },
+  frame: { backgroundColor: Colors.primaryLight, borderRadius: 4, overflow: 'hidden' },
+  texts: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
+  title: { color: 'white', fontSize: 20, fontFamily: Typography.bold, fontWeight: '700' },
+  description: {
+    color: 'white',
+    fontSize: 16,
+    fontFamily: Typography.regular,
+    textAlign: 'left',
+  },
+});
+
+export default AppGuide;

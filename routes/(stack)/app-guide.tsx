@@ -1,0 +1,3 @@
+import { AppGuide } from '@/components/home/AppGuide';
+
+export default AppGuide;

@@ -1,0 +1,3 @@
+import { PromptUpdate } from '@/components/home/PromptUpdate';
+
+export default PromptUpdate;
