@@ -22,9 +22,9 @@ export interface ButtonProps {
 }
 
 const SIZES: Record<ButtonSize, { height: number; fontSize: number }> = {
-  small: { height: 30, fontSize: 12 },
-  medium: { height: 40, fontSize: 14 },
-  large: { height: 50, fontSize: 18 },
+  small: { height: 30, fontSize: Typography.sm },
+  medium: { height: 40, fontSize: Typography.md },
+  large: { height: 50, fontSize: Typography.xl },
 };
 
 /** The standard full-width button. Keeps its colours while busy; callers pick a disabled look. */

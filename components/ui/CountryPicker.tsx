@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   flag: { fontSize: 19 },
-  name: { fontSize: 16, fontFamily: Typography.regular },
-  placeholder: { fontSize: 16 },
+  name: { fontSize: Typography.lg, fontFamily: Typography.regular },
+  placeholder: { fontSize: Typography.lg },
 });
 
 export default CountryPicker;

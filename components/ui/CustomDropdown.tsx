@@ -70,7 +70,7 @@ export function CustomDropdown({
 export const dropdownStyles = StyleSheet.create({
   field: { height: 50, paddingHorizontal: 10, borderRadius: 5 },
   leftIcon: { marginRight: 8 },
-  placeholder: { fontSize: 16, color: Colors.primary, fontFamily: Typography.regular },
+  placeholder: { fontSize: Typography.lg, color: Colors.primary, fontFamily: Typography.regular },
   text: { fontSize: Typography.lg, fontFamily: Typography.regular },
   item: { fontSize: Typography.lg, fontFamily: Typography.regular, color: Colors.primary },
 });

@@ -97,7 +97,7 @@ export function CustomMultiSelect({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontSize: 16, fontFamily: Typography.regular },
+  placeholder: { fontSize: Typography.lg, fontFamily: Typography.regular },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   chip: {
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
 // The picker looks its texts up by locale; English is the only one it is opened with.
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     width: '100%',
   },
-  text: { fontSize: 16 },
+  text: { fontSize: Typography.lg },
 });
 
 export default DateInput;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
 
 export interface InputProps extends TextInputProps {
   icon?: ReactNode;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    fontSize: 16,
+    fontSize: Typography.lg,
     paddingVertical: 8,
     paddingHorizontal: 6,
   },

@@ -9,6 +9,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
 
 import { countriesFor, flagEmoji, type Country } from './countries';
 import { CountrySheet } from './CountrySheet';
@@ -138,8 +139,14 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   flag: { fontSize: 19 },
-  callingCode: { fontSize: 16, color: Colors.primary, paddingRight: 4 },
-  number: { flex: 1, height: '100%', fontSize: 16, color: Colors.primary, paddingRight: 10 },
+  callingCode: { fontSize: Typography.lg, color: Colors.primary, paddingRight: 4 },
+  number: {
+    flex: 1,
+    height: '100%',
+    fontSize: Typography.lg,
+    color: Colors.primary,
+    paddingRight: 10,
+  },
 });
 
 export default PhoneInput;
