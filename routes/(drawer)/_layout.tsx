@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRootNavigationState } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomDrawerContent } from '@/components/drawer/CustomDrawerContent';
-import { drawerMenuItems, drawerRouteNames } from '@/components/drawer/drawerMenuItems';
+import { drawerMenuItems } from '@/components/drawer/drawerMenuItems';
 import { CustomMenuButton } from '@/components/ui/CustomMenuButton';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -15,18 +14,9 @@ import { useAppSelector } from '@/store/hooks';
 // Measured once: the panel keeps its width for the run.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
 
-/** The entry name on display inside the drawer, read from the root stack's state. */
-function useActiveEntry(): string | undefined {
-  const rootState = useRootNavigationState();
-  const drawerRoute = rootState?.routes?.find((route) => route.name === '(drawer)');
-  const index = drawerRoute?.state?.index;
-  return index == null ? undefined : drawerRouteNames[index];
-}
-
 /** The main screens behind the side drawer; all of them are closed while signed out. */
 export default function AppLayout() {
   const isAuth = useAppSelector(selectIsAuth);
-  const activeEntry = useActiveEntry();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -52,7 +42,9 @@ export default function AppLayout() {
             <Drawer.Screen
               key={item.name}
               name={item.name}
-              options={{
+              // Asked of the entry's own route: the router's early state of a deep link has no
+              // index yet, which would leave the shown entry unmarked.
+              options={({ navigation }) => ({
                 title: item.title,
                 drawerLabel: item.title,
                 headerShown: !item.hideHeader,
@@ -63,8 +55,8 @@ export default function AppLayout() {
                     color={Colors.primaryLight}
                   />
                 ),
-                drawerItemStyle: [activeEntry === item.name && styles.activeEntry, item.itemStyle],
-              }}
+                drawerItemStyle: [navigation.isFocused() && styles.activeEntry, item.itemStyle],
+              })}
             />
           ))}
         </Drawer.Protected>

@@ -1,0 +1,230 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+// After the testing library, which mocks the gesture handler's native module first.
+import { useDrawerStatus } from 'expo-router/drawer';
+import * as Linking from 'expo-linking';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { TopTabs } from '@/components/ui/TopTabs';
+import { Colors } from '@/constants/Colors';
+import { contactLinks } from '@/constants/contactLinks';
+import AuthLayout from '@/routes/(auth)/_layout';
+import AppLayout from '@/routes/(drawer)/_layout';
+import StackLayout from '@/routes/(stack)/_layout';
+import { makeStore } from '@/store';
+import { setIsAuth } from '@/store/authSlice';
+
+const mockProfile: { user: { name: string; avatar_url?: string | null } | undefined } = {
+  user: undefined,
+};
+jest.mock('@/api/userApi', () => ({
+  useProfileQuery: () => ({ data: mockProfile.user ? { user: mockProfile.user } : undefined }),
+}));
+
+function screenOf(label: string) {
+  return function Screen() {
+    return <Text>{label}</Text>;
+  };
+}
+
+const drawerRoutes = {
+  '(drawer)/_layout': AppLayout,
+  '(drawer)/home': screenOf('Home screen'),
+  '(drawer)/profile': screenOf('Profile screen'),
+  '(drawer)/settings/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(drawer)/settings/index': screenOf('Settings screen'),
+  '(drawer)/customer-support': screenOf('Support screen'),
+  '(drawer)/about': screenOf('About screen'),
+  '(drawer)/terms': screenOf('Terms screen'),
+};
+
+function renderApp(initialUrl: string, { signedIn = true, routes = {} } = {}) {
+  const store = makeStore();
+  if (signedIn) store.dispatch(setIsAuth(true));
+  const router = renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
+      '[...unmatched]': screenOf('Nothing here'),
+      '(auth)/_layout': AuthLayout,
+      '(auth)/login': screenOf('Login screen'),
+      '(auth)/forgot-password': screenOf('Forgot screen'),
+      ...drawerRoutes,
+      '(stack)/_layout': StackLayout,
+      '(stack)/app-guide': screenOf('Guide screen'),
+      '(stack)/prompt-update': screenOf('Prompt screen'),
+      '(stack)/logout': screenOf('Logout screen'),
+      ...routes,
+    },
+    { initialUrl },
+  );
+  return { store, router };
+}
+
+const ENTRY_TITLES = [
+  'Home',
+  'Profile',
+  'Settings',
+  'Customer Support',
+  'About Us',
+  'Terms & Conditions',
+];
+
+/** The flattened style of the drawer entry with this label (the entry's outer box). */
+function entryStyle(label: string) {
+  for (const text of screen.getAllByText(label)) {
+    let node = text.parent;
+    while (node && !(node.props.route && node.props.style)) node = node.parent;
+    if (node) return StyleSheet.flatten(node.props.style);
+  }
+  throw new Error(`no drawer entry "${label}"`);
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  mockProfile.user = undefined;
+});
+
+describe('drawer', () => {
+  it('lists the six entries in menu order', () => {
+    renderApp('/home');
+    const labels = screen
+      .getAllByText(new RegExp(`^(${ENTRY_TITLES.join('|')})$`))
+      .map((el) => el.props.children);
+    // Headers of hidden-header screens add nothing; the entry labels come in menu order.
+    expect(labels.filter((label, i) => labels.indexOf(label) === i)).toEqual(ENTRY_TITLES);
+  });
+
+  it('marks the entry on display with the shadow and the light blue background', () => {
+    renderApp('/about');
+    const active = entryStyle('About Us');
+    expect(active).toMatchObject({ elevation: 4, backgroundColor: Colors.lightBlue3 });
+    expect(entryStyle('Home').elevation).toBeUndefined();
+    // The separator above "Settings" stays whether or not it is active.
+    expect(entryStyle('Settings')).toMatchObject({
+      borderTopWidth: 1,
+      borderTopColor: Colors.gray,
+    });
+  });
+
+  it('shows the header of entries that keep one, with the menu button', () => {
+    renderApp('/about');
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+    renderApp('/home');
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+  });
+
+  it.each([
+    ['Aung Kyaw Thu Ya', 'Aung Kyaw Thu Y...'],
+    ['Aung Kyaw Thu Y', 'Aung Kyaw Thu Y'],
+  ])('shows the member name %j as %j', (name, shown) => {
+    mockProfile.user = { name, avatar_url: null };
+    renderApp('/home');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+  });
+
+  it("shows the member's picture when there is one", () => {
+    mockProfile.user = { name: 'Thiri', avatar_url: 'https://example.com/a.jpg' };
+    renderApp('/home');
+    expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
+      uri: 'https://example.com/a.jpg',
+    });
+  });
+
+  it('opens the privacy policy outside the app and the logout screen', () => {
+    const { router } = renderApp('/home');
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(Linking.openURL).toHaveBeenCalledWith(contactLinks.privacyLink);
+
+    fireEvent.press(screen.getByText('Logout'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/logout');
+  });
+
+  it('opens with the menu button and closes with the chevron', () => {
+    renderApp('/about', {
+      routes: {
+        '(drawer)/about': function About() {
+          return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
+        },
+      },
+    });
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.getByText('drawer open')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+  });
+});
+
+describe('closed groups', () => {
+  it('shows no drawer screen to a signed-out member', () => {
+    renderApp('/home', { signedIn: false });
+    expect(screen.queryByText('Home screen')).toBeNull();
+  });
+
+  it('shows no (auth) screen to a signed-in member', () => {
+    renderApp('/login');
+    expect(screen.queryByText('Login screen')).toBeNull();
+  });
+
+  it('sends a signed-out member from a (stack) screen to the login', () => {
+    const { router } = renderApp('/app-guide', { signedIn: false });
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/login');
+    expect(screen.getByText('Login screen')).toBeTruthy();
+  });
+});
+
+describe('stack headers', () => {
+  it('gives the app guide a titled header with a back button', () => {
+    renderApp('/app-guide');
+    expect(screen.getByText('Application Guide')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it('opens the update prompt without a header', () => {
+    renderApp('/prompt-update');
+    expect(screen.getByText('Prompt screen')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  it('gives the forgotten-password screen a back button and no title', () => {
+    renderApp('/forgot-password', { signedIn: false });
+    expect(screen.getByText('Forgot screen')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+});
+
+describe('TopTabs', () => {
+  const tabRoutes = {
+    '(stack)/shelf/_layout': function ShelfTabs() {
+      return (
+        <TopTabs>
+          <TopTabs.Screen name="recent" options={{ tabBarLabel: 'Newest' }} />
+          <TopTabs.Screen name="saved" />
+        </TopTabs>
+      );
+    },
+    '(stack)/shelf/saved': screenOf('Saved list'),
+    '(stack)/shelf/recent': screenOf('Recent list'),
+  };
+
+  it('opens the tab a path names, with the tabs in declared order', () => {
+    const { router } = renderApp('/shelf/saved', { routes: tabRoutes });
+    expect(router.getPathname()).toBe('/shelf/saved');
+    expect(screen.getByText('Saved list')).toBeTruthy();
+
+    // The tab bar draws each label twice (focused and unfocused tint, cross-faded).
+    const labels = screen.getAllByText(/^(Newest|saved)$/).map((el) => el.props.children);
+    expect([...new Set(labels)]).toEqual(['Newest', 'saved']);
+
+    fireEvent.press(screen.getAllByText('Newest')[0]);
+    expect(router.getPathname()).toBe('/shelf/recent');
+  });
+});
