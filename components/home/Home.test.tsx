@@ -27,6 +27,7 @@ const routes = {
   'blogs/recent': screenOf('Recent blogs'),
   'trainings/feed': screenOf('Training feed'),
   'podcasts/feed': screenOf('Podcast feed'),
+  'prompt-update': screenOf('Update prompt'),
 };
 
 const renderHome = () => renderRoutes(routes, { initialUrl: '/home' });
@@ -209,5 +210,23 @@ describe('the back key', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Notification feed')).toBeNull());
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screens pushed over home at start-up', () => {
+  it('keep the picture and the prompt from covering them until home is back', async () => {
+    script();
+    renderHome();
+    expect(screen.getByTestId('app-open-picture')).toBeTruthy();
+    act(() => router.push('/prompt-update'));
+    expect(await screen.findByText('Update prompt')).toBeTruthy();
+    expect(screen.queryByTestId('app-open-picture')).toBeNull();
+
+    act(() => router.back());
+    expect(await screen.findByTestId('app-open-picture')).toBeTruthy();
+    skipPicture();
+    expect(await screen.findByText('Choose Profile')).toBeTruthy();
+    act(() => router.push('/prompt-update'));
+    await waitFor(() => expect(screen.queryByText('Choose Profile')).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { useIsFocused, usePathname } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -54,10 +54,14 @@ export function Home() {
 
   const dismissPrompt = useCallback(() => setPromptAllowed(false), []);
 
+  // A modal window lies over every screen of the app, so while another screen is pushed over
+  // home (the update prompt opened at start-up) the picture and the prompt wait for home to return.
+  const focused = useIsFocused();
+
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
-      <AppOpenModal visible={appOpenShown} setShow={setAppOpenShown} />
-      <ProfileUpload visible={showPrompt} onDismiss={dismissPrompt} />
+      <AppOpenModal visible={appOpenShown && focused} setShow={setAppOpenShown} />
+      <ProfileUpload visible={showPrompt && focused} onDismiss={dismissPrompt} />
       <HomeNav />
       <ScrollView
         showsVerticalScrollIndicator={false}
