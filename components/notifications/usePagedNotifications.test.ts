@@ -1,0 +1,19 @@
+import type { ListReply, Notification } from '@/api/types';
+
+import { makeNotices } from './fakeNotificationServer';
+import { isFullyLoaded } from './usePagedNotifications';
+
+describe('isFullyLoaded', () => {
+  const notices = makeNotices(10);
+  it.each([
+    ['no reply yet', undefined, false],
+    ['a reply without results', { total: 10 }, false],
+    ['a reply without total', { results: notices }, false],
+    ['fewer results than total', { results: notices, total: 25 }, false],
+    ['all of total', { results: notices, total: 10 }, true],
+    ['more results than total', { results: notices, total: 3 }, true],
+    ['an empty list with total 0', { results: [], total: 0 }, true],
+  ])('%s', (_case, reply, loaded) => {
+    expect(isFullyLoaded(reply as ListReply<Notification> | undefined)).toBe(loaded);
+  });
+});
