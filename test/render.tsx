@@ -1,4 +1,5 @@
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,4 +36,26 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     ...rest,
   });
   return { store, user, ...result };
+}
+
+interface RouteOptions extends RenderRouterOptions {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+}
+
+/**
+ * Renders route files (`{ 'settings/index': Settings, ... }`) in the router with a fresh store and
+ * the app's providers. The router's testing library switches to fake timers, which stall the
+ * request layer, so real timers are restored.
+ */
+export function renderRoutes(routes: Record<string, unknown>, options: RouteOptions = {}) {
+  const { preloadedState, store = makeStore(preloadedState), ...rest } = options;
+  const result = renderRouter(routes as Parameters<typeof renderRouter>[0], {
+    ...rest,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Providers store={store}>{children}</Providers>
+    ),
+  });
+  jest.useRealTimers();
+  return { store, user: userEvent.setup(), ...result };
 }

@@ -14,7 +14,7 @@ export function toDayText(date: Date): string {
 }
 
 /** Reads a day text or an ISO 8601 text as an instant; a day text means its local midnight. */
-function readInstant(value: Date | string): number | undefined {
+export function readInstant(value: Date | string): number | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
   const text = value.trim();
   if (!text) return undefined;
@@ -44,4 +44,11 @@ export function getDaysRemaining(lastChange: string | null | undefined, interval
   const days = getDaysFromNow(lastChange);
   if (days === undefined || days >= interval) return 0;
   return interval - days;
+}
+
+/** A day text or ISO 8601 text as a date; undefined when it is neither. */
+export function readDate(value: string | null | undefined): Date | undefined {
+  if (!value) return undefined;
+  const instant = readInstant(value);
+  return instant === undefined ? undefined : new Date(instant);
 }

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { flagEmoji } from '@/components/ui/countries';
+import { CustomMenuButton } from '@/components/ui';
+import { Typography } from '@/constants/Typography';
+
+import { countryCode } from './profileFields';
+
+/** The profile's own top bar: menu button, title and the flag of the member's country. */
+export function ProfileNavigation({ country }: { country?: string | null }) {
+  const flag = flagEmoji(countryCode(country));
+  return (
+    <View style={styles.bar}>
+      <CustomMenuButton />
+      <Text style={styles.title}>Profile</Text>
+      <View style={styles.flagBox}>
+        {flag ? (
+          <Text style={styles.flag} testID="profile-flag">
+            {flag}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  title: { fontSize: 22, fontFamily: Typography.semibold },
+  flagBox: { width: 40, alignItems: 'center' },
+  flag: { fontSize: 24 },
+});

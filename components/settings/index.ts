@@ -1,0 +1,3 @@
+export { AccountSetting } from './AccountSetting';
+export { SettingGroup } from './SettingGroup';
+export { SettingItem } from './SettingItem';

@@ -1,0 +1,13 @@
+import { useProfileQuery } from '@/api/userApi';
+import { useStoredState } from '@/hooks/useStoredState';
+
+/**
+ * The stored day text of the member's last change of a kind ("PhoneLastUpdated",
+ * "PasswordLastUpdated"). The wait belongs to the member, so the key carries the member's id;
+ * nothing is read until the profile has arrived.
+ */
+export function useLastChange(baseKey: 'PhoneLastUpdated' | 'PasswordLastUpdated') {
+  const { data } = useProfileQuery();
+  const id = data?.user?.id;
+  return useStoredState<string | null>(id === undefined ? null : `${baseKey}:${id}`, null);
+}

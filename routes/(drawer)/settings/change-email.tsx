@@ -1,0 +1,12 @@
+import { ScrollView } from 'react-native';
+
+import { ChangeEmailForm } from '@/components/settings/ChangeEmailForm';
+import { settingStyles } from '@/components/settings/settingStyles';
+
+export default function ChangeEmail() {
+  return (
+    <ScrollView style={settingStyles.screen} contentContainerStyle={settingStyles.content}>
+      <ChangeEmailForm />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,12 @@
+import { ScrollView } from 'react-native';
+
+import { ChangePhoneForm } from '@/components/settings/ChangePhoneForm';
+import { settingStyles } from '@/components/settings/settingStyles';
+
+export default function ChangePhone() {
+  return (
+    <ScrollView style={settingStyles.screen} contentContainerStyle={settingStyles.content}>
+      <ChangePhoneForm />
+    </ScrollView>
+  );
+}

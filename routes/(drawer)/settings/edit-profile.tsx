@@ -1,0 +1,5 @@
+import { EditProfileForm } from '@/components/settings/EditProfileForm';
+
+export default function EditProfile() {
+  return <EditProfileForm />;
+}
