@@ -4,8 +4,11 @@ export interface SelectOption {
   value: string;
 }
 
-/** A radio choice has the same shape as a list entry. */
-export type RadioOption = SelectOption;
+/** A radio choice: `key` is what the form stores, `value` the text shown. */
+export interface RadioOption {
+  key: string;
+  value: string;
+}
 
 const sameAsLabel = (labels: readonly string[]): SelectOption[] =>
   labels.map((label) => ({ label, value: label }));

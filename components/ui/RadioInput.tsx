@@ -2,12 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import type { RadioOption } from '@/constants/formOptions';
 
-/** A radio choice: `key` is what the form stores, `value` the text shown. */
-export interface RadioOption {
-  key: string;
-  value: string;
-}
+export type { RadioOption };
 
 export interface RadioInputProps {
   options: RadioOption[];
