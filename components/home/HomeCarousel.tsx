@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetBillboardsQuery } from '@/api/billboardApi';
 import type { Billboard } from '@/api/types';
@@ -55,26 +55,30 @@ export function HomeCarousel() {
 
   return (
     <>
-      <CustomCarousel
-        testID="home-carousel"
-        data={billboards}
-        carouselWidth={width}
-        carouselHeight={slideHeight}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            testID={`billboard-${item.id}`}
-            onPress={() => onPress(item)}
-            style={[styles.slide, { width }]}
-          >
-            <Image
-              source={{ uri: textOf(item.image_url) }}
-              resizeMode="cover"
-              style={[styles.picture, { width: slideWidth, height: slideHeight }]}
-            />
-          </Pressable>
-        )}
-      />
+      {/* Held to the window width: the home scroll area centres its children, and an unsized
+          list would grow to the width of all its pages instead of scrolling through them. */}
+      <View style={{ width }}>
+        <CustomCarousel
+          testID="home-carousel"
+          data={billboards}
+          carouselWidth={width}
+          carouselHeight={slideHeight}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`billboard-${item.id}`}
+              onPress={() => onPress(item)}
+              style={[styles.slide, { width }]}
+            >
+              <Image
+                source={{ uri: textOf(item.image_url) }}
+                resizeMode="cover"
+                style={[styles.picture, { width: slideWidth, height: slideHeight }]}
+              />
+            </Pressable>
+          )}
+        />
+      </View>
       <CustomModal visible={visible} onDismiss={hideModal} testID="billboard-modal">
         <CustomModal.Header title={content.title} align="left" />
         <CustomModal.Content px={20}>
