@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { AUTH_TOKEN_KEY, setWelcomeSeen, setupHarness, type Page } from './harness';
+import { AUTH_TOKEN_KEY, ROOT, setWelcomeSeen, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
 // What the seed gives the seed member: 2 goals in progress, 24 blogs, trainings 1 and 4, 23
 // podcasts, 8 unread notices.
+const PLAIN_MEMBER = { phone: '+959333333333', password: 'password123' };
+
 const SEED_COUNTS = ['2 goals in progress', '24 blogs', '2 enrolled trainings', '23 podcasts'];
 
 async function expectTexts(page: Page, texts: string[]) {
@@ -52,6 +55,10 @@ describe('home', () => {
     const unread = (await h.requests()).find((r) => r.path === '/api/client/unread-notifications');
     assert.ok(unread, 'the unread count was not asked');
     assert.ok(!unread.query.some(([name]) => name === '_end'), 'the bell asked for a window');
+    // The browser has no local notifications: the daily reminders are left alone.
+    assert.ok(!sent.includes('/api/client/schedule-noti'), 'the reminder list was asked');
+    const status = await page.evaluate(`localStorage.getItem('scheduleNotiStatus')`);
+    assert.equal(status, null);
   });
 
   it('shows new server data after a refresh', async () => {
@@ -150,9 +157,7 @@ describe('home', () => {
   });
 
   it('asks a member without a picture for one after the app-open picture', async () => {
-    const page = await openHome(
-      await h.startSignedIn({ phone: '+959333333333', password: 'password123' }),
-    );
+    const page = await openHome(await h.startSignedIn(PLAIN_MEMBER));
     assert.equal(await page.getByText('Choose Profile').count(), 0);
     await skipPicture(page);
     await page.getByText('Choose Profile', { exact: true }).waitFor();
@@ -160,6 +165,41 @@ describe('home', () => {
     await page.getByText('Not Now', { exact: true }).click();
     await page.getByText('Choose Profile').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-name').innerText(), 'Min Khant');
+  });
+});
+
+describe('profile-picture prompt', () => {
+  it('uploads the chosen picture, and the prompt goes once the profile has it', async () => {
+    const page = await openHome(await h.startSignedIn(PLAIN_MEMBER));
+    await skipPicture(page);
+    await page.getByText('Choose Profile', { exact: true }).waitFor();
+    await h.mark();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-upload-picker').click();
+    await (await chooser).setFiles(path.join(ROOT, 'server', 'media', 'avatar-2.jpg'));
+    await page.getByTestId('profile-upload-picture').waitFor();
+    await h.step(page, 'picture chosen');
+
+    await page.getByText('UPLOAD', { exact: true }).click();
+    await page.getByText('Profile picture uploaded', { exact: true }).waitFor();
+    await page.getByText('Choose Profile').waitFor({ state: 'detached' });
+    await h.step(page, 'uploaded');
+
+    const sent = await h.requests({ all: true });
+    const update = sent.find((r) => r.method === 'PATCH' && r.path === '/api/client/user');
+    assert.ok(update, 'no member update was sent');
+    assert.deepEqual(update.bodyKeys, ['avatar_url']);
+    const address = String((update.body as { avatar_url: string }).avatar_url);
+    assert.match(address, /\/uploads\/[^?]+\.jpg$/, 'the address kept its query string');
+    assert.ok(
+      sent.some((r) => r.method === 'PUT' && r.path.startsWith('/uploads/')),
+      'the picture was not uploaded',
+    );
+    const profiles = sent.filter(
+      (r) => r.method === 'GET' && r.path === '/api/client/user/profile',
+    );
+    assert.ok(profiles.length >= 1, 'the profile was not fetched again');
   });
 });
 
