@@ -45,5 +45,3 @@ export const drawerMenuItems: readonly DrawerMenuItem[] = [
   { name: DrawerRoutes.ABOUT, title: 'About Us', iconName: 'information-outline' },
   { name: DrawerRoutes.TERMS, title: 'Terms & Conditions', iconName: 'file-document-outline' },
 ];
-
-export const drawerRouteNames = drawerMenuItems.map((item) => item.name);

@@ -1,0 +1,279 @@
+/**
+ * Start-up benchmark (not a test): the app against a one-route baseline app built from the same
+ * installed packages. Prints the web JS size (minified and gzip), the Android bytecode size, and in
+ * headless Chromium (4x CPU slowdown, phone viewport) the median of 5 cold loads of the time until the
+ * first usable screen is visible, with the JS heap at that moment; then the ratios app / baseline.
+ *
+ *   npm run bench            BENCH_RUNS=9 npm run bench
+ *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
+ */
+import { spawn } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  launchChromium,
+  PHONE_VIEWPORT,
+  ROOT,
+  setWelcomeSeen,
+  startStandIn,
+  startWebOrigin,
+  type Storage,
+} from '../e2e/harness';
+
+const OUT = path.join(ROOT, 'bench', 'out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const TARGETS = { webGzip: 2.0, timeToUsable: 1.8 };
+
+/** A text of the login form: the app's first usable screen for a signed-out returning member. */
+const APP_READY_TEXT = 'Forgot Password?';
+const BASELINE_READY_TEXT = 'Baseline ready';
+
+interface Sizes {
+  webMin: number;
+  webGzip: number;
+  androidBytecode: number;
+}
+
+interface Load {
+  ms: number;
+  heap: number;
+}
+
+function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} (${code}):\n${output}`)),
+    );
+  });
+}
+
+function filesUnder(dir: string, ext: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...filesUnder(full, ext));
+    else if (entry.name.endsWith(ext)) found.push(full);
+  }
+  return found;
+}
+
+async function exportBundles(
+  projectDir: string,
+  name: string,
+): Promise<{ webDir: string; sizes: Sizes }> {
+  const webDir = path.join(OUT, `${name}-web`);
+  const androidDir = path.join(OUT, `${name}-android`);
+  rmSync(webDir, { recursive: true, force: true });
+  rmSync(androidDir, { recursive: true, force: true });
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  // Same-origin API calls: the bench serves the build with the stand-in server behind it.
+  await exec(expo, ['export', '-p', 'web', '--output-dir', webDir], projectDir, {
+    EXPO_PUBLIC_API_URL: '',
+  });
+  await exec(expo, ['export', '-p', 'android', '--output-dir', androidDir], projectDir);
+
+  const js = filesUnder(path.join(webDir, '_expo', 'static', 'js'), '.js');
+  const webMin = js.reduce((sum, file) => sum + statSync(file).size, 0);
+  const webGzip = js.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+  const androidBytecode = filesUnder(androidDir, '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+  return { webDir, sizes: { webMin, webGzip, androidBytecode } };
+}
+
+/** A blank app: expo-router with one route, resolving every package from the app's node_modules. */
+function makeBaseline(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velt4rane-bench-'));
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({
+      name: 'bench-baseline',
+      version: '1.0.0',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Baseline',
+        slug: 'bench-baseline',
+        scheme: 'benchbaseline',
+        android: { package: 'com.example.benchbaseline' },
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [['expo-router', { root: './app' }]],
+      },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  // The packages live behind a symlink outside this folder: let Metro watch and follow them.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      'config.resolver.unstable_enableSymlinks = true;',
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  mkdirSync(path.join(dir, 'app'));
+  writeFileSync(
+    path.join(dir, 'app', 'index.tsx'),
+    [
+      "import { Text, View } from 'react-native';",
+      '',
+      'export default function Index() {',
+      '  return (',
+      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `      <Text>${BASELINE_READY_TEXT}</Text>`,
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+async function measureLoads(webDir: string, readyText: string, storage: Storage): Promise<Load[]> {
+  const standIn = await startStandIn();
+  const origin = await startWebOrigin(webDir, standIn.url);
+  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const loads: Load[] = [];
+  try {
+    // One warm-up load outside the count: the first Chromium start pays for its own caches.
+    for (let run = 0; run <= RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      await context.addInitScript({
+        content: `try { if (!sessionStorage.getItem('__bench')) { sessionStorage.setItem('__bench', '1'); const e = ${JSON.stringify(storage)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); } } catch (e) {}`,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+      await page.goto(origin.url + '/', { waitUntil: 'commit' });
+      // Source text, not a function: tsx's helpers do not exist in the page.
+      const handle = await page.waitForFunction(
+        `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      const ms = (await handle.jsonValue()) as number;
+      const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      if (run > 0) loads.push({ ms, heap });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await origin.stop();
+    await standIn.stop();
+  }
+  return loads;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const baselineDir = makeBaseline();
+  try {
+    console.log('building the app (web, android) ...');
+    const app = await exportBundles(process.env.BENCH_APP_DIR ?? ROOT, 'app');
+    console.log('building the baseline (web, android) ...');
+    const baseline = await exportBundles(baselineDir, 'baseline');
+
+    console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
+    const appLoads = await measureLoads(app.webDir, APP_READY_TEXT, setWelcomeSeen());
+    const baselineLoads = await measureLoads(baseline.webDir, BASELINE_READY_TEXT, {});
+
+    const rows = [
+      { name: 'app (login form)', sizes: app.sizes, loads: appLoads },
+      { name: 'baseline (one route)', sizes: baseline.sizes, loads: baselineLoads },
+    ].map(({ name, sizes, loads }) => ({
+      build: name,
+      'web JS min': mb(sizes.webMin),
+      'web JS gzip': kb(sizes.webGzip),
+      'android bytecode': mb(sizes.androidBytecode),
+      'time to usable (median)': `${median(loads.map((l) => l.ms)).toFixed(0)} ms`,
+      'JS heap then': mb(median(loads.map((l) => l.heap))),
+      runs: loads.map((l) => l.ms.toFixed(0)).join(' '),
+    }));
+    console.table(rows);
+
+    const gzipRatio = app.sizes.webGzip / baseline.sizes.webGzip;
+    const timeRatio = median(appLoads.map((l) => l.ms)) / median(baselineLoads.map((l) => l.ms));
+    const verdict = (ratio: number, target: number) => (ratio <= target ? 'within' : 'OVER');
+    console.log('app / baseline:');
+    console.log(`  web JS min        ${(app.sizes.webMin / baseline.sizes.webMin).toFixed(2)}x`);
+    console.log(
+      `  web JS gzip       ${gzipRatio.toFixed(2)}x   target <= ${TARGETS.webGzip}x  ${verdict(gzipRatio, TARGETS.webGzip)}`,
+    );
+    console.log(
+      `  android bytecode  ${(app.sizes.androidBytecode / baseline.sizes.androidBytecode).toFixed(2)}x`,
+    );
+    console.log(
+      `  time to usable    ${timeRatio.toFixed(2)}x   target <= ${TARGETS.timeToUsable}x  ${verdict(timeRatio, TARGETS.timeToUsable)}`,
+    );
+    console.log(
+      `  JS heap           ${(median(appLoads.map((l) => l.heap)) / median(baselineLoads.map((l) => l.heap))).toFixed(2)}x`,
+    );
+  } finally {
+    rmSync(baselineDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
