@@ -85,6 +85,17 @@ describe('ProfileUpload', () => {
     expect(button()).toBeDisabled();
   });
 
+  it('reads "Uploading..." with a spinner and stays disabled while the update runs', async () => {
+    renderPrompt({ pending: true });
+    await pick('file:///me.jpg');
+    await waitFor(() => expect(button()).toBeEnabled());
+    uploadAvatar.mockResolvedValueOnce('https://cdn/a.jpg');
+    fireEvent.press(button());
+    expect(await screen.findByText('UPLOADING...')).toBeTruthy();
+    expect(screen.getByTestId('profile-upload-spinner')).toBeTruthy();
+    expect(button()).toBeDisabled();
+  });
+
   it('keeps the choice when a later pick is cancelled', async () => {
     renderPrompt();
     await pick('file:///first.jpg');

@@ -1,4 +1,5 @@
 import { getGreeting } from './getGreeting';
+import { todayText } from './HomeDate';
 
 describe('getGreeting', () => {
   it.each([
@@ -15,5 +16,15 @@ describe('getGreeting', () => {
   ])('local %s gives %s', (time, greeting) => {
     const [hour, minute] = time.split(':').map(Number);
     expect(getGreeting(new Date(2026, 11, 28, hour, minute))).toBe(greeting);
+  });
+});
+
+describe('todayText', () => {
+  it('gives the numeric day, month and year of the local date, without the time', () => {
+    const text = todayText(new Date(2026, 5, 7, 23, 45));
+    expect(text).toMatch(/2026/);
+    expect(text).toMatch(/\b0?6\b/);
+    expect(text).toMatch(/\b0?7\b/);
+    expect(text).not.toMatch(/23|45|:/);
   });
 });
