@@ -24,15 +24,16 @@ import {
   freePort,
   pointApiAt,
   startStandIn,
-  useNodeHttp,
+  restoreNodeFetch,
   type LoggedRequest,
   type StandIn,
 } from '@/test/standIn';
 import { deleteToken, getToken, saveToken } from '@/utils/secureToken';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/constants/config', () => require('@/test/standIn').standInConfig());
 
-useNodeHttp();
+restoreNodeFetch();
 
 // The modules that export only their operations are reached through the client's endpoint table.
 type Outcome = { data?: unknown; error?: ApiError };

@@ -1,7 +1,7 @@
 /**
  * Runs the stand-in server for tests that drive the real request layer over HTTP.
  *
- * A test file that uses it runs in `./test/nodeHttpEnvironment.js` (docblock), calls `useNodeHttp()`
+ * A test file that uses it runs in `./test/nodeHttpEnvironment.js` (docblock), calls `restoreNodeFetch()`
  * so fetch reaches the network, and points the app's server address at the stand-in:
  *
  *   jest.mock('@/constants/config', () => require('@/test/standIn').standInConfig());
@@ -61,7 +61,7 @@ export function pointApiAt(url: string): void {
 type NodeHttp = Record<string, unknown>;
 
 /** Puts back Node's own fetch and its classes, which the React Native set-up replaced. */
-export function useNodeHttp(): void {
+export function restoreNodeFetch(): void {
   const saved = (globalThis as { __nodeHttp?: NodeHttp }).__nodeHttp;
   if (!saved?.fetch) {
     throw new Error('Run this test file in ./test/nodeHttpEnvironment.js (see test/standIn.ts)');
@@ -104,7 +104,7 @@ async function waitUntilAnswering(url: string, child: ChildProcess, output: () =
 
 /** Starts the stand-in server on a free port and waits until it answers. */
 export async function startStandIn(): Promise<StandIn> {
-  useNodeHttp();
+  restoreNodeFetch();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/index.ts'], {
