@@ -124,6 +124,8 @@ describe('start-up routing table', () => {
     [true, null, '/register', '/home'],
     [true, 'true', '/profile', '/profile'],
     [true, null, '/app-guide', '/app-guide'],
+    // The launch view itself sends a signed-in member home from any unknown path.
+    [true, 'true', '/no/such/path', '/home'],
   ])('signed in %s, flag %j, at %s: lands on %s', async (signedIn, flag, start, expected) => {
     if (flag !== null) await AsyncStorage.setItem(WELCOME_SHOWED_KEY, flag);
     const { router } = renderApp(start, { signedIn });

@@ -1,4 +1,4 @@
-import { Redirect, useRootNavigation } from 'expo-router';
+import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 /** The start path and every unknown path: the launch view until start-up routing moves on. */
 export default function Unmatched() {
   const isAuth = useAppSelector(selectIsAuth);
-  const rootNavigation = useRootNavigation();
+  // The root navigator's state, which (unlike its ref) redraws this screen once it is there.
+  const rootNavigation = useRootNavigationState()?.key;
   const { height } = useWindowDimensions();
   // A redirect before the root navigator exists would be lost, so wait for one render with it.
   const [ready, setReady] = useState(false);
