@@ -59,6 +59,13 @@ function freshStore() {
   return store;
 }
 
+type Started = ReturnType<AnyEndpoint['initiate']>;
+
+/** Starts one request; queries do not stay subscribed. */
+function start(store: AppStore, name: string, arg?: unknown): Started {
+  return store.dispatch(endpoint(name).initiate(arg, { subscribe: false }) as never) as Started;
+}
+
 /** Sends one request and waits for its outcome; queries do not stay subscribed. */
 async function send(store: AppStore, name: string, arg?: unknown): Promise<Outcome> {
   return store.dispatch(endpoint(name).initiate(arg, { subscribe: false }) as never);
@@ -567,7 +574,7 @@ describe('failures', () => {
       status: 'FETCH_ERROR',
       error: expect.stringContaining('TypeError'),
     });
-    const mutation = store.dispatch(endpoint('likeGoals').initiate(1));
+    const mutation = start(store, 'likeGoals', 1);
     await expect(mutation.unwrap()).rejects.toMatchObject({ status: 'FETCH_ERROR' });
     expect(warn.mock.calls.filter(([first]) => first === 'API Rejection: ')).toHaveLength(2);
   });
@@ -630,7 +637,7 @@ describe('ids in paths', () => {
     ['getOwnerPublicGoals', { owner_id: -1 }],
   ])('%s with %j sends nothing and fails with a clear error', async (name, arg) => {
     const store = freshStore();
-    const result = store.dispatch(endpoint(name).initiate(arg, { subscribe: false }));
+    const result = start(store, name, arg);
     await expect(result.unwrap()).rejects.toEqual({
       status: 'CUSTOM_ERROR',
       error: expect.stringMatching(/was not sent: .* is not a valid id/),
