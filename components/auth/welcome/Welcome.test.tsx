@@ -10,6 +10,8 @@ import { mockServer, renderRoutes } from '../testing';
 const player = jest.requireMock('expo-video').__player as {
   play: jest.Mock;
   pause: jest.Mock;
+  currentTime: number;
+  duration: number;
   __emit: (event: string, payload?: unknown) => void;
 };
 
@@ -24,6 +26,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   player.play.mockClear();
   player.pause.mockClear();
+  player.currentTime = 0;
+  player.duration = 3;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -57,6 +61,12 @@ it('plays to the end, then leads to "/login", stores the flag and stops the vide
   emit('playingChange', { isPlaying: false });
   expect(player.play).toHaveBeenCalledTimes(2);
   expect(await AsyncStorage.getItem(WELCOME_SHOWED_KEY)).toBeNull();
+
+  // The pause that comes with the end is not answered: that would start the video over.
+  player.play.mockClear();
+  player.currentTime = 3;
+  emit('playingChange', { isPlaying: false });
+  expect(player.play).not.toHaveBeenCalled();
 
   emit('playToEnd');
   await waitFor(() => expect(getPathname()).toBe('/login'));

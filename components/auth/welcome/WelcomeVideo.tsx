@@ -12,6 +12,9 @@ interface Props {
   onError: () => void;
 }
 
+// Players report the end's pause a moment before the end itself.
+const END_MARGIN_S = 0.1;
+
 const startPlaying = (player: VideoPlayer) => {
   player.loop = false;
   player.play();
@@ -35,9 +38,11 @@ export function WelcomeVideo({ url, onEnd, onError }: Props) {
         loaded = status === 'readyToPlay';
         if (loaded && !ended) player.play();
       }),
-      // A pause before the end (the system paused it, a call came in) is answered at once.
+      // A pause before the end (the system paused it, a call came in) is answered at once. The
+      // pause that comes with the end itself is not: playing again would start the video over.
       player.addListener('playingChange', ({ isPlaying }) => {
-        if (loaded && !ended && !isPlaying) player.play();
+        const atEnd = player.duration > 0 && player.currentTime >= player.duration - END_MARGIN_S;
+        if (loaded && !ended && !isPlaying && !atEnd) player.play();
       }),
       player.addListener('playToEnd', () => {
         ended = true;
@@ -53,13 +58,12 @@ export function WelcomeVideo({ url, onEnd, onError }: Props) {
   }, [player, onEnd, onError]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="welcome-video">
       <VideoView
         player={player}
         contentFit="cover"
         nativeControls={false}
         style={[styles.video, { width, height: height + 100 }]}
-        testID="welcome-video"
       />
     </View>
   );
