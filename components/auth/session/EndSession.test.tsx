@@ -131,6 +131,14 @@ describe.each(screens)('$name', ({ path, question, confirm, request, failureTitl
     fireEvent.press(screen.getByText('CANCEL'));
     await waitFor(() => expect(getPathname()).toBe('/settings'));
   });
+
+  it('"Cancel" leads home when there is nothing to go back to', async () => {
+    const server = mockServer({});
+    const { getPathname } = renderRoutes(routes, { initialUrl: path, preloadedState: signedIn });
+    fireEvent.press(await screen.findByText('CANCEL'));
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(server.sent).toHaveLength(0);
+  });
 });
 
 it('a logout answered with 401 ends the local session too', async () => {

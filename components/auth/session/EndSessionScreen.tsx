@@ -19,6 +19,12 @@ interface Props {
   onConfirm: () => void;
 }
 
+// Opened by a link there may be nothing to go back to: home is where the question came from.
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/home');
+}
+
 /** One question, a destructive confirm button and "Cancel": the logout and deletion screens. */
 export function EndSessionScreen({
   question,
@@ -46,7 +52,7 @@ export function EndSessionScreen({
           buttonColor={Colors.primary}
           borderColor="white"
           icon={<MaterialCommunityIcons name="close" size={22} color="white" />}
-          onPress={() => router.back()}
+          onPress={goBack}
         />
       </View>
     </SafeAreaView>
