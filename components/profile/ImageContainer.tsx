@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '@/api/userApi';
@@ -10,14 +12,26 @@ import { DEFAULT_AVATAR_URL } from './profileFields';
 export function ImageContainer() {
   const { data } = useProfileQuery();
   const user = data?.user;
+  const uri = user?.avatar_url || DEFAULT_AVATAR_URL;
+  // The address whose picture could not be loaded; a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+
   return (
     <View style={styles.block}>
-      <Image
-        source={{ uri: user?.avatar_url || DEFAULT_AVATAR_URL }}
-        style={styles.avatar}
-        accessibilityLabel="Profile picture"
-        testID="profile-avatar"
-      />
+      {failedUri === uri ? (
+        // Without a loadable picture the circle would stay empty.
+        <View style={[styles.avatar, styles.fallback]} testID="profile-avatar-fallback">
+          <MaterialCommunityIcons name="account" size={70} color={Colors.primary} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri }}
+          style={styles.avatar}
+          accessibilityLabel="Profile picture"
+          testID="profile-avatar"
+          onError={() => setFailedUri(uri)}
+        />
+      )}
       <Text style={styles.name}>{user?.name ?? ''}</Text>
     </View>
   );
@@ -26,6 +40,7 @@ export function ImageContainer() {
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', alignItems: 'center', width: '100%', paddingBottom: 10 },
   avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.light },
+  fallback: { justifyContent: 'center', alignItems: 'center' },
   name: {
     fontSize: Typography.xl,
     fontFamily: Typography.bold,

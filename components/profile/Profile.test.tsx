@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/api/types';
 import Profile from '@/routes/(drawer)/profile';
@@ -54,6 +54,17 @@ describe('Profile', () => {
     expect(screen.getAllByText('Not Set')).toHaveLength(3);
     expect(screen.queryByTestId('profile-flag')).toBeNull();
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: DEFAULT_AVATAR_URL });
+  });
+
+  it('draws a person in the circle when the picture cannot be loaded', async () => {
+    mockServer({
+      'GET user/profile': { status: 200, body: { user: { ...full, avatar_url: '' } } },
+    });
+    renderRoutes({ profile: Profile }, { initialUrl: '/profile' });
+    await screen.findByText('Aye Chan');
+    fireEvent(screen.getByTestId('profile-avatar'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('profile-avatar-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('profile-avatar')).toBeNull();
   });
 
   it('still lays out the screen when the profile fails', async () => {

@@ -30,7 +30,11 @@ export function ProfileDetails({ user }: { user?: User }) {
   const birthdate = user?.birthdate ? formatDate(user.birthdate) : '';
   const interests = interestEntries(user?.interests);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="profile-details"
+    >
       <Row icon="email-outline" label="Email">
         <Text style={styles.value}>{user?.email ?? ''}</Text>
       </Row>
