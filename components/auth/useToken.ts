@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
 
-import { isNetworkFailure } from './apiErrors';
+import { isNetworkFailure } from '@/utils/apiErrors';
 
 /**
  * The session token in secure storage, and the session restore by token login.

@@ -6,7 +6,7 @@ import { selectPushToken, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
-import { serverMessage } from '../apiErrors';
+import { serverMessage } from '@/utils/apiErrors';
 import { useToken } from '../useToken';
 
 export interface NewAccount {

@@ -6,7 +6,7 @@ import { setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { handleErrors } from '@/utils/showAlert';
 
-import { hasStatus } from '../apiErrors';
+import { hasStatus } from '@/utils/apiErrors';
 import { useToken } from '../useToken';
 
 interface Options {
