@@ -99,6 +99,7 @@ describe('ChangePhoneForm', () => {
     ['a change 29 days ago: sent', { id: 7, days: 29 }, true],
     ["another member's change on this phone: sent", { id: 8, days: 1 }, true],
     ['an unreadable stored date: sent', { id: 7, text: 'yesterday' }, true],
+    ['a stored value that is no text: sent', { id: 7, text: { day: 'Mon' } }, true],
   ])('with %s', async (_name, stored, allowed) => {
     if (stored) {
       const text = 'text' in stored ? stored.text : daysAgo(stored.days);

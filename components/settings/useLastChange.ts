@@ -9,5 +9,11 @@ import { useStoredState } from '@/hooks/useStoredState';
 export function useLastChange(baseKey: 'PhoneLastUpdated' | 'PasswordLastUpdated') {
   const { data } = useProfileQuery();
   const id = data?.user?.id;
-  return useStoredState<string | null>(id === undefined ? null : `${baseKey}:${id}`, null);
+  const [stored, setStored] = useStoredState<unknown>(
+    id === undefined ? null : `${baseKey}:${id}`,
+    null,
+  );
+  // Only a text can be a date; any other stored JSON imposes no wait and is not shown.
+  const lastChange = typeof stored === 'string' ? stored : null;
+  return [lastChange, setStored as (value: string | null) => Promise<void>] as const;
 }
