@@ -8,6 +8,8 @@ export interface SentRequest {
   /** Path after the API prefix, without the query string ("auth/login"). */
   path: string;
   query: string;
+  /** The same query, parsed. */
+  params: URLSearchParams;
   authorization: string | null;
   body: Record<string, unknown> | undefined;
 }
@@ -15,10 +17,17 @@ export interface SentRequest {
 export type Reply =
   | { status: number; body?: unknown }
   | Offline
+  | Pending
   | ((request: SentRequest) => { status: number; body?: unknown } | Offline);
 
 /** No reply: fetch fails the way the platform words it. */
 type Offline = { network: true; text?: string };
+
+/** A request that never ends, to hold a screen in its loading state. */
+type Pending = { pending: true };
+
+/** A 200 reply with the given body. */
+export const ok = (body: unknown) => ({ status: 200, body });
 
 type Script = Record<string, Reply | Reply[]>;
 
@@ -39,6 +48,7 @@ export function mockServer(script: Script) {
       method: request.method,
       path,
       query: url.search,
+      params: url.searchParams,
       authorization: request.headers.get('Authorization'),
       body: text ? JSON.parse(text) : undefined,
     };
@@ -55,6 +65,7 @@ export function mockServer(script: Script) {
     const answer = typeof reply === 'function' ? reply(entry) : reply;
 
     if ('network' in answer) throw new TypeError(answer.text ?? 'Network request failed');
+    if ('pending' in answer) return new Promise<Response>(() => undefined);
     return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
       status: answer.status,
       headers: { 'Content-Type': 'application/json' },

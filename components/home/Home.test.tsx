@@ -134,8 +134,8 @@ describe('the unread badge', () => {
     renderHome();
     await waitFor(() => expect(screen.getByTestId('home-unread-badge')).toHaveTextContent('5'));
     const first = server.sent.find((r) => r.path === 'unread-notifications')!;
-    expect(first.query.get('_end')).toBeNull();
-    expect(first.query.get('is_read')).toBe('false');
+    expect(first.params.get('_end')).toBeNull();
+    expect(first.params.get('is_read')).toBe('false');
 
     fireEvent.press(screen.getByTestId('home-bell'));
     expect(await screen.findByText('Notification feed')).toBeTruthy();

@@ -19,52 +19,7 @@ afterEach(() => {
   stores.splice(0).forEach((store) => store.dispatch(baseApi.util.resetApiState()));
 });
 
-export interface SentRequest {
-  method: string;
-  /** Path after the API prefix, without the query string ("billboards"). */
-  path: string;
-  query: URLSearchParams;
-  body: unknown;
-}
-
-export type Reply =
-  | { status: number; body?: unknown }
-  | { network: true }
-  | { pending: true }
-  | ((request: SentRequest) => { status: number; body?: unknown });
-
-/** Answers "METHOD path" keys from the script; unscripted requests get 404. */
-export function mockServer(script: Record<string, Reply>) {
-  const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^.*\/api\/client\//, '');
-    const text = request.method === 'GET' ? '' : await request.text();
-    const entry = {
-      method: request.method,
-      path,
-      query: url.searchParams,
-      body: text ? JSON.parse(text) : undefined,
-    };
-    sent.push(entry);
-    const scripted = script[`${request.method} ${path}`] ?? { status: 404, body: {} };
-    const answer = typeof scripted === 'function' ? scripted(entry) : scripted;
-    if ('network' in answer) throw new TypeError('Network request failed');
-    if ('pending' in answer) return new Promise<Response>(() => undefined);
-    return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return {
-    sent,
-    count: (key: string) => sent.filter((r) => `${r.method} ${r.path}` === key).length,
-  };
-}
-
-export const ok = (body: unknown) => ({ status: 200, body });
+export { mockServer, ok, type Reply, type SentRequest } from '@/test/mockServer';
 
 export const MEMBER = { id: 7, name: 'Aung Aung', phone: '+959123456789', avatar_url: null };
 
