@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { parseDate } from './formatDate';
 
 const MS_PER_DAY = 86400000;
 
@@ -10,25 +9,12 @@ const DAY_TEXT_FORMAT = 'ddd MMM DD YYYY';
 
 /** The day text of a date, in the phone's local time. */
 export function toDayText(date: Date): string {
-  return dayjs(date).format(DAY_TEXT_FORMAT);
+  return dayjs(date).locale('en').format(DAY_TEXT_FORMAT);
 }
 
 /** Reads a day text or an ISO 8601 text as an instant; a day text means its local midnight. */
 export function readInstant(value: Date | string): number | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  const text = value.trim();
-  if (!text) return undefined;
-  // dayjs cannot parse weekday names: the weekday is matched by pattern, the date strictly.
-  const dayMatch = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (\w{3} \d{2} \d{4})$/.exec(text);
-  if (dayMatch) {
-    const day = dayjs(dayMatch[2], 'MMM DD YYYY', true);
-    return day.isValid() ? day.valueOf() : undefined;
-  }
-  if (/^\d{4}-\d{2}-\d{2}([T ].*)?$/.test(text)) {
-    const iso = dayjs(text);
-    if (iso.isValid()) return iso.valueOf();
-  }
-  return undefined;
+  return parseDate(value)?.valueOf();
 }
 
 /** Whole days between the date and now, rounded up; the future counts like the past. */
