@@ -338,6 +338,37 @@ describe('profile and settings', () => {
     assert.match(await profileTexts(page), /\+959777888999/);
   });
 
+  it('changes the e-mail address as typed and shows it as the current one', async () => {
+    const page = await openHome();
+    await openSetting(page, 'Change Email', '/settings/change-email');
+    await shown(page, 'thiri.aung@example.com').waitFor();
+    await h.mark();
+
+    const field = page.getByTestId('new-email').locator('visible=true').first();
+    await field.fill('not-an-address');
+    await shown(page, 'UPDATE EMAIL').click();
+    await shown(page, 'Please enter a valid email address').waitFor();
+    assert.equal(find(await h.requests(), 'PATCH user').length, 0);
+
+    // An address of another member is refused by the server, with its message.
+    await field.fill('min.khant@example.com');
+    await shown(page, 'UPDATE EMAIL').click();
+    const [refused] = await waitForRequests('PATCH user', 1);
+    assert.equal(refused.status, 409);
+    await shown(page, 'This email address is already in use').waitFor();
+    assert.equal(await field.inputValue(), 'min.khant@example.com');
+
+    await field.fill('Thiri.New@Example.com');
+    await shown(page, 'UPDATE EMAIL').click();
+    await shown(page, 'Email updated zararedfully').waitFor();
+    await shown(page, 'Thiri.New@Example.com').waitFor();
+    assert.equal(await field.inputValue(), '');
+    await h.step(page, 'e-mail changed');
+    const updates = find(await h.requests(), 'PATCH user');
+    assert.equal(updates.length, 2);
+    assert.deepEqual(updates[1].body, { email: 'Thiri.New@Example.com' });
+  });
+
   it('shows the settings screens in Burmese when the stored language is "mm"', async () => {
     const page = await openHome({ ...(await h.startSignedIn()), 'settings.lang': 'mm' });
     await openFromDrawer(page, 'Settings', '/settings');
