@@ -36,7 +36,12 @@ const upload = jest.fn<Promise<string | undefined>, [string]>();
 
 type PatchReply = Parameters<typeof mockServer>[0][string];
 
-function setup(user: User, picked: string | null = null, patchReply?: PatchReply) {
+function setup(
+  user: User,
+  picked: string | null = null,
+  patchReply?: PatchReply,
+  interestsReply: PatchReply = { status: 200, body: interests },
+) {
   jest.mocked(useImagePicker).mockReturnValue({
     uri: picked,
     pickImage: jest.fn(async () => picked),
@@ -45,7 +50,7 @@ function setup(user: User, picked: string | null = null, patchReply?: PatchReply
   jest.mocked(useUploadAvatar).mockReturnValue([upload, { isLoading: false }] as never);
   const server = mockServer({
     'GET user/profile': { status: 200, body: { user } },
-    'GET user-interests': { status: 200, body: interests },
+    'GET user-interests': interestsReply,
     'PATCH user':
       patchReply ?? ((request) => ({ status: 200, body: { user: { ...user, ...request.body } } })),
   });
@@ -121,6 +126,18 @@ describe('EditProfileForm', () => {
     const body = sentBody(server)!;
     expect(body.avatar_url).toBe((expected as { avatar_url?: string }).avatar_url);
     expect(body.name).toBe('Aye Chan');
+  });
+
+  it('without the interest list, shows no interests control and sends the current ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { server } = setup(member, null, undefined, { status: 500, body: { message: 'down' } });
+    await screen.findByDisplayValue('Aye Chan');
+    expect(screen.getByText('INTERESTS')).toBeTruthy();
+    expect(screen.queryByTestId('profile-interests')).toBeNull();
+    fireEvent.press(screen.getByText('UPDATE'));
+    await waitFor(() => expect(sentBody(server)).toBeDefined());
+    expect(sentBody(server)?.interests).toBe('technology,art');
+    warn.mockRestore();
   });
 
   it('shows the server refusal and keeps the form', async () => {
