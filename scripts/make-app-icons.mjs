@@ -94,3 +94,15 @@ writeFileSync(
   `${out}/favicon.png`,
   png(48, (x, y) => mark(x, y, [...PRIMARY, 255])),
 );
+
+// The stand-in server's default member picture: a white head and shoulders on a soft grey disc.
+writeFileSync(
+  'server/media/default-avatar.png',
+  png(160, (x, y) => {
+    const r = Math.hypot(x - 0.5, y - 0.5);
+    if (r > 0.5) return [0, 0, 0, 0];
+    const head = Math.hypot(x - 0.5, y - 0.38) < 0.16;
+    const body = y > 0.62 && Math.hypot((x - 0.5) / 1.35, y - 0.9) < 0.3;
+    return head || body ? [...WHITE, 255] : [0xa5, 0xa5, 0xa5, 255];
+  }),
+);
