@@ -1,5 +1,7 @@
 /** Readers for the failures of the REST client (an RTK Query error or a thrown exception). */
 
+import { showAlert } from './showAlert';
+
 interface ErrorLike {
   status?: unknown;
   data?: unknown;
@@ -19,4 +21,13 @@ export function serverMessage(error: unknown): string | undefined {
   const data = (error as ErrorLike | null)?.data as { message?: unknown } | null | undefined;
   const message = data?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Shows the server's message for a refused request as an error notice; a failure without one
+ * (no connection) shows nothing, as the screens that pass the message straight on expect.
+ */
+export function showServerRefusal(error: unknown): void {
+  const message = serverMessage(error);
+  if (message) showAlert(message, 'error');
 }

@@ -1,18 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useProfileQuery, useUpdateUserMutation } from '@/api/userApi';
-import { Button, Input } from '@/components/ui';
+import { Input } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { serverMessage } from '@/utils/apiErrors';
+import { showServerRefusal } from '@/utils/apiErrors';
 import { showAlert } from '@/utils/showAlert';
 import { validateEmail } from '@/utils/validators';
 
 import { settingStyles } from './settingStyles';
+import { SubmitButton } from './SubmitButton';
 
 export function ChangeEmailForm() {
   const { t } = useTranslation();
@@ -33,8 +34,7 @@ export function ChangeEmailForm() {
       showAlert('Email updated zararedfully', 'zarared');
       setEmail('');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message) showAlert(message, 'error');
+      showServerRefusal(error);
     }
   };
 
@@ -58,22 +58,7 @@ export function ChangeEmailForm() {
         onChangeText={setEmail}
         testID="new-email"
       />
-      <View style={[settingStyles.buttonBox, styles.spaced]}>
-        <Button
-          label="Update Email"
-          size="large"
-          buttonColor="white"
-          textColor={Colors.primary}
-          rounded
-          loading={isLoading}
-          disabled={isLoading}
-          onPress={submit}
-        />
-      </View>
+      <SubmitButton label="Update Email" busy={isLoading} onPress={submit} marginTop={50} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  spaced: { marginTop: 50 },
-});

@@ -3,18 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useProfileQuery, useUpdateUserMutation } from '@/api/userApi';
-import { Button, PhoneInput, type PhoneInputHandle } from '@/components/ui';
+import { PhoneInput, type PhoneInputHandle } from '@/components/ui';
 import { AppTexts } from '@/constants/AppTexts';
 import { appLimits } from '@/constants/appLimits';
-import { Colors } from '@/constants/Colors';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { serverMessage } from '@/utils/apiErrors';
+import { showServerRefusal } from '@/utils/apiErrors';
 import { getDaysRemaining, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 
 import { settingStyles } from './settingStyles';
+import { SubmitButton } from './SubmitButton';
 import { useLastChange } from './useLastChange';
+import { WaitNotice } from './WaitNotice';
 
 export function ChangePhoneForm() {
   const { t } = useTranslation();
@@ -41,8 +42,7 @@ export function ChangePhoneForm() {
       await setLastChange(toDayText(new Date()));
       showAlert('Phone number updated zararedfully', 'zarared');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message) showAlert(message, 'error');
+      showServerRefusal(error);
     }
   };
 
@@ -53,25 +53,9 @@ export function ChangePhoneForm() {
       <Text style={settingStyles.info}>{AppTexts.changePhoneInfo}</Text>
       <PhoneInput ref={phoneRef} placeholder={t('placeholder.newPhone')} testID="new-phone" />
       <View style={{ marginTop: 50 }}>
-        {lastChange ? (
-          <Text style={settingStyles.lastUpdated}>
-            {t('settings.lastUpdated')}: {lastChange}
-          </Text>
-        ) : null}
-        <Text style={settingStyles.limit}>*{t('settings.phoneUpdateLimit')}</Text>
+        <WaitNotice lastChange={lastChange} rule={t('settings.phoneUpdateLimit')} />
       </View>
-      <View style={settingStyles.buttonBox}>
-        <Button
-          label={t('button.save')}
-          size="large"
-          buttonColor="white"
-          textColor={Colors.primary}
-          rounded
-          loading={isLoading}
-          disabled={isLoading}
-          onPress={submit}
-        />
-      </View>
+      <SubmitButton label={t('button.save')} busy={isLoading} onPress={submit} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { useProfileQuery, useUpdateUserMutation } from '@/api/userApi';
 import { useGetAllUserInterestQuery } from '@/api/userInterestApi';
 import {
   AvatarPicker,
-  Button,
   CountryPicker,
   DateInput,
   Dropdown,
@@ -22,12 +21,13 @@ import { useImagePicker } from '@/hooks/useImagePicker';
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { serverMessage } from '@/utils/apiErrors';
+import { showServerRefusal } from '@/utils/apiErrors';
 import { readDate, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 import { validateProfileUpdate } from '@/utils/validators';
 
 import { settingStyles } from './settingStyles';
+import { SubmitButton } from './SubmitButton';
 
 interface ProfileForm {
   name: string;
@@ -110,8 +110,7 @@ export function EditProfileForm() {
       dispatch(setUser(reply.user));
       showAlert('Profile updated zararedfully', 'zarared');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message) showAlert(message, 'error');
+      showServerRefusal(error);
     } finally {
       setBusy(false);
     }
@@ -122,6 +121,8 @@ export function EditProfileForm() {
   const label = (text: string) => (
     <Text style={settingStyles.fieldLabel}>{text.toUpperCase()}</Text>
   );
+  // The choice lists are drawn alike: white text on the screen's colour, a bottom line.
+  const listLook = { backgroundColor: Colors.primary, textColor: 'white', borderBottom: true };
   const working = busy || uploading || updating;
 
   return (
@@ -161,9 +162,7 @@ export function EditProfileForm() {
           setSelectedValue={set('gender')}
           placeholder={t('placeholder.gender')}
           icon="gender-male-female"
-          backgroundColor={Colors.primary}
-          textColor="white"
-          borderBottom
+          {...listLook}
           testID="profile-gender"
         />
       </View>
@@ -179,9 +178,7 @@ export function EditProfileForm() {
           setSelectedValue={set('career')}
           placeholder={t('placeholder.career')}
           icon="briefcase"
-          backgroundColor={Colors.primary}
-          textColor="white"
-          borderBottom
+          {...listLook}
           testID="profile-career"
         />
       </View>
@@ -194,25 +191,12 @@ export function EditProfileForm() {
             setSelectedValue={set('interests')}
             placeholder={t('placeholder.interests')}
             icon="star"
-            backgroundColor={Colors.primary}
-            textColor="white"
-            borderBottom
+            {...listLook}
             testID="profile-interests"
           />
         ) : null}
       </View>
-      <View style={settingStyles.buttonBox}>
-        <Button
-          label={t('button.update')}
-          size="large"
-          buttonColor="white"
-          textColor={Colors.primary}
-          rounded
-          loading={working}
-          disabled={working}
-          onPress={submit}
-        />
-      </View>
+      <SubmitButton label={t('button.update')} busy={working} onPress={submit} />
     </ScrollView>
   );
 }

@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useResetPasswordMutation } from '@/api/userApi';
-import { Button, PasswordInput } from '@/components/ui';
+import { PasswordInput } from '@/components/ui';
 import { AppTexts } from '@/constants/AppTexts';
 import { appLimits } from '@/constants/appLimits';
-import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
-import { serverMessage } from '@/utils/apiErrors';
+import { showServerRefusal } from '@/utils/apiErrors';
 import { getDaysRemaining, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 
 import { settingStyles } from './settingStyles';
+import { SubmitButton } from './SubmitButton';
 import { useLastChange } from './useLastChange';
+import { WaitNotice } from './WaitNotice';
 
 type Field = 'current' | 'next' | 'confirm';
 
@@ -58,8 +59,7 @@ export function ResetPasswordForm() {
       await setLastChange(toDayText(new Date()));
       showAlert('Password updated zararedfully', 'zarared');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message) showAlert(message, 'error');
+      showServerRefusal(error);
     }
   };
 
@@ -84,24 +84,8 @@ export function ResetPasswordForm() {
           </View>
         ))}
       </View>
-      {lastChange ? (
-        <Text style={settingStyles.lastUpdated}>
-          {t('settings.lastUpdated')}: {lastChange}
-        </Text>
-      ) : null}
-      <Text style={settingStyles.limit}>*{t('settings.passwordUpdateLimit')}</Text>
-      <View style={settingStyles.buttonBox}>
-        <Button
-          label={t('button.save')}
-          size="large"
-          buttonColor="white"
-          textColor={Colors.primary}
-          rounded
-          loading={isLoading}
-          disabled={isLoading}
-          onPress={submit}
-        />
-      </View>
+      <WaitNotice lastChange={lastChange} rule={t('settings.passwordUpdateLimit')} />
+      <SubmitButton label={t('button.save')} busy={isLoading} onPress={submit} />
     </View>
   );
 }

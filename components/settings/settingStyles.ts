@@ -23,5 +23,4 @@ export const settingStyles = StyleSheet.create({
   },
   lastUpdated: { fontSize: 16, color: 'white' },
   limit: { fontSize: 12, color: Colors.light },
-  buttonBox: { width: '80%', alignSelf: 'center', marginTop: 20 },
 });
