@@ -150,8 +150,12 @@ function makeBaseline(): string {
   writeFileSync(
     path.join(dir, 'metro.config.js'),
     [
+      "const path = require('path');",
+      "const { FileStore } = require('metro-cache');",
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
+      // Its own cache: a transform cached for another project can carry that project's route root.
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
       `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
       'config.resolver.unstable_enableSymlinks = true;',
       'module.exports = config;',
@@ -195,13 +199,24 @@ async function measureLoads(webDir: string, readyText: string, storage: Storage)
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
       await page.goto(origin.url + '/', { waitUntil: 'commit' });
       // Source text, not a function: tsx's helpers do not exist in the page.
-      const handle = await page.waitForFunction(
-        `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
+      const handle = await page
+        .waitForFunction(
+          `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
+          undefined,
+          { polling: 'raf', timeout: 60_000 },
+        )
+        .catch(async (error: unknown) => {
+          const text = await page.innerText('body').catch(() => '');
+          throw new Error(
+            `"${readyText}" never showed at ${page.url()} (${String(error)})\n` +
+              `page text: ${text.slice(0, 300)}\npage errors: ${errors.join('; ')}`,
+          );
+        });
       const ms = (await handle.jsonValue()) as number;
       const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
       if (run > 0) loads.push({ ms, heap });
