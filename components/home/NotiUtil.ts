@@ -28,6 +28,18 @@ async function scheduleDailyNoti(title: string, body: string, time: string): Pro
   return id;
 }
 
-export const NotiUtil = { scheduleDailyNoti };
+/** Cancels every local notification this app has scheduled. */
+async function cancelAllNotis(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+/** How many local notifications this app has scheduled. */
+async function countScheduledNotis(): Promise<number> {
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  return scheduled.length;
+}
+
+// The one module that talks to the phone's scheduler; the web has its own empty twin.
+export const NotiUtil = { scheduleDailyNoti, cancelAllNotis, countScheduledNotis };
 
 export default NotiUtil;

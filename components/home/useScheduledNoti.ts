@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { skipToken } from '@reduxjs/toolkit/query';
-import * as Notifications from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -24,7 +23,7 @@ function reasonText(reason: unknown): string {
 }
 
 async function clearNotis(): Promise<void> {
-  await Notifications.cancelAllScheduledNotificationsAsync();
+  await NotiUtil.cancelAllNotis();
   await AsyncStorage.setItem(SCHEDULE_STATUS_KEY, 'off');
 }
 
@@ -48,8 +47,8 @@ async function replaceAll(list: readonly ScheduledNoti[], message: string): Prom
 }
 
 async function checkNotiUpdate(list: readonly ScheduledNoti[]): Promise<void> {
-  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
-  if (scheduled.length !== list.length) return replaceAll(list, 'Notis are updated');
+  const scheduled = await NotiUtil.countScheduledNotis();
+  if (scheduled !== list.length) return replaceAll(list, 'Notis are updated');
 
   const setTime = await AsyncStorage.getItem(NOTI_SET_TIME_KEY);
   if (setTime == null) return replaceAll(list, 'Notitime is not set');
@@ -70,9 +69,9 @@ export async function syncReminders(reply: ListReply<ScheduledNoti> | undefined)
   if (!Array.isArray(list)) return;
   try {
     if (list.length === 0) {
-      const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+      const scheduled = await NotiUtil.countScheduledNotis();
       const status = await AsyncStorage.getItem(SCHEDULE_STATUS_KEY);
-      if (scheduled.length > 0 || status === 'on') {
+      if (scheduled > 0 || status === 'on') {
         Logger.log('info', SOURCE, 'Notis are removed');
         await clearNotis();
       }
