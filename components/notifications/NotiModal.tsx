@@ -12,6 +12,7 @@ import { formatDate } from '@/utils/formatDate';
 import { describeLink, isAppRoutePath } from '@/utils/links';
 import { Logger } from '@/utils/Logger';
 
+import { noticeText } from './noticeFields';
 import { NotiIcon } from './NotiIcon';
 
 interface Props {
@@ -39,6 +40,7 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
   }, [open]);
 
   if (!notification) return null;
+  const linkLabel = noticeText(notification.link_label);
 
   const followLink = () => {
     onDismiss();
@@ -75,23 +77,23 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
         </Pressable>
         <View style={styles.content}>
           <NotiIcon type={notification.type || 'default'} />
-          <Text style={styles.title}>{notification.title}</Text>
+          <Text style={styles.title}>{noticeText(notification.title)}</Text>
           <View style={styles.divider} />
-          <Text style={styles.body}>{notification.body}</Text>
+          <Text style={styles.body}>{noticeText(notification.body)}</Text>
           <View style={styles.footer}>
             <Ionicons name="time-outline" size={14} color={Colors.gray} />
             {!!notification.createdAt && (
               <Text style={styles.time}>{formatDate(notification.createdAt, 'relative')}</Text>
             )}
           </View>
-          {!!notification.link_label && (
+          {!!linkLabel && (
             <Pressable
               accessibilityRole="button"
               onPress={followLink}
               style={styles.linkButton}
               testID="noti-link"
             >
-              <Text style={styles.linkText}>{notification.link_label}</Text>
+              <Text style={styles.linkText}>{linkLabel}</Text>
             </Pressable>
           )}
         </View>

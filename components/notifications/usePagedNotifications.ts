@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { useGetNotificationsQuery } from '@/api/notiApi';
 import type { ListReply, Notification } from '@/api/types';
+
+import { isNotice } from './noticeFields';
 
 export const NOTIFICATION_PAGE = 10;
 
@@ -45,6 +47,11 @@ export function usePagedNotifications(useListQuery: NotificationListQuery) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshes]);
 
-  const notifications = Array.isArray(data?.results) ? data.results : [];
+  const results = data?.results;
+  // Entries that are not records (a null, a bare value) are left out rather than drawn.
+  const notifications = useMemo(
+    () => (Array.isArray(results) ? results.filter(isNotice) : []),
+    [results],
+  );
   return { notifications, limit, isFetching, isError, loadMore, refresh };
 }
