@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { SelectOption } from '@/constants/formOptions';
+import { renderWithProviders } from '@/test/render';
+
+import { CustomMultiSelect } from './CustomMultiSelect';
+
+type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
+
+// The list opens below the field it measures; the test renderer measures nothing by itself.
+beforeEach(() => {
+  jest
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (cb: MeasureCallback) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((cb: MeasureCallback) => cb(0, 100, 320, 50));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const interests: SelectOption[] = [
+  { label: 'Reading', value: 'i-reading' },
+  { label: 'Travel', value: 'i-travel' },
+  { label: 'Music', value: 'i-music' },
+];
+
+/** A screen that keeps the choices, as the forms do. */
+function Form({ initial, onChange }: { initial: string[]; onChange: (values: string[]) => void }) {
+  const [values, setValues] = useState(initial);
+  return (
+    <CustomMultiSelect
+      data={interests}
+      selectedValue={values}
+      setSelectedValue={(next) => {
+        onChange(next);
+        setValues(next);
+      }}
+      placeholder="Select Your Interests"
+    />
+  );
+}
+
+const open = () => act(() => fireEvent.press(screen.getByTestId('multi-select')));
+const listShown = () => screen.queryByTestId('multi-select flatlist') !== null;
+
+describe('MultiSelect', () => {
+  it.each([
+    ['adds an item to the choices', ['i-travel'], 'Music', ['i-travel', 'i-music']],
+    ['removes a chosen item', ['i-travel', 'i-music'], 'Travel', ['i-music']],
+  ])('%s with one call and closes the list', (_, initial, pressed, reported) => {
+    const onChange = jest.fn();
+    renderWithProviders(<Form initial={initial} onChange={onChange} />);
+    open();
+    expect(listShown()).toBe(true);
+
+    act(() => fireEvent.press(screen.getAllByText(pressed).at(-1)!));
+
+    expect(onChange.mock.calls).toEqual([[reported]]);
+    expect(listShown()).toBe(false);
+  });
+
+  it('shows the placeholder and each choice as a chip by its label', () => {
+    renderWithProviders(<Form initial={['i-music', 'i-unknown']} onChange={jest.fn()} />);
+    expect(screen.getByText('Select Your Interests')).toBeTruthy();
+    expect(screen.getByText('Music')).toBeTruthy();
+    expect(screen.queryByText('Reading')).toBeNull();
+    expect(screen.queryByText('i-unknown')).toBeNull();
+  });
+});
