@@ -221,8 +221,15 @@ describe('the picture', () => {
   });
 });
 
-it('without the interests reply shows no interests field and sends them empty', async () => {
-  const server = script({ 'GET user-interests': { status: 500 } });
+it.each([
+  ['a failed request', { status: 500 }],
+  [
+    'a reply that is not a list',
+    { status: 200, body: { results: [{ label: 'Art', value: 'art' }] } },
+  ],
+  ['an empty reply', { status: 200, body: null }],
+])('without the interests (%s) shows no interests field and sends them empty', async (_, reply) => {
+  const server = script({ 'GET user-interests': reply });
   renderRoutes(routes, { initialUrl: '/register', preloadedState: signedIn });
   await openForm();
   expect(screen.queryByTestId('interests-select')).toBeNull();

@@ -123,7 +123,8 @@ export function OnboardForm() {
           placeholder="Select Career"
           testID="career-dropdown"
         />
-        {interestOptions ? (
+        {/* A reply that is not a list cannot be offered: the form goes on without the field. */}
+        {Array.isArray(interestOptions) ? (
           <MultiSelect
             data={interestOptions}
             selectedValue={interests}
