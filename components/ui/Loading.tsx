@@ -6,6 +6,8 @@ import { LoadingAnimation } from './LoadingAnimation';
 
 export interface LoadingProps {
   bgColor?: string;
+  /** Accepted from callers and ignored: the animation's colours are its own. */
+  color?: string;
 }
 
 /** Whole-screen loading state while a screen's first data loads. Other props are ignored. */
