@@ -23,7 +23,8 @@ export default function Welcome() {
 
   if (isLoading || isFetching) return <Loading />;
 
-  const url = data?.url ?? '';
+  // Anything but a text is no address: the player would wait for it forever.
+  const url = typeof data?.url === 'string' ? data.url : '';
   if (!url || loadFailed) {
     // Without a playable video the gate would never open: the member may go on, and the flag
     // is written so the start-up routing lets them stay on the login screen.

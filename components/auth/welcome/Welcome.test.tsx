@@ -88,6 +88,7 @@ describe('when the video cannot play', () => {
   it.each([
     ['the request fails', { status: 500 }, true],
     ['the reply has no address', { status: 200, body: { id: 1 } }, false],
+    ['the address is not a text', { status: 200, body: { id: 1, url: 42 } }, false],
   ])('(%s) the member can go on to "/login"', async (_, reply, canRetry) => {
     mockServer({ [FIRST_OPEN]: reply });
     const { getPathname } = renderRoutes(routes, { initialUrl: '/welcome' });
