@@ -1,5 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 import * as ExpoVideo from 'expo-video';
+import { StyleSheet } from 'react-native';
 
 import type { AppDisplay } from '@/api/types';
 
@@ -43,6 +44,11 @@ describe('AppGuide', () => {
     expect(video.__player.play).toHaveBeenCalled();
     expect(screen.getByTestId('video-view').props.nativeControls).toBe(true);
     expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+    // A browser's video element ignores edge insets; only a size keeps it inside the frame.
+    expect(StyleSheet.flatten(screen.getByTestId('video-view').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
   });

@@ -30,12 +30,7 @@ function GuideVideo({ url }: { url: string }) {
       style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
       testID="app-guide-video"
     >
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-      />
+      <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
     </View>
   );
 }
@@ -63,6 +58,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
   content: { paddingVertical: 20, alignItems: 'center' },
   frame: { backgroundColor: Colors.primaryLight, borderRadius: 4, overflow: 'hidden' },
+  // Sized, not pinned to the edges: a browser keeps a video element at its own size whatever its
+  // insets say, so a larger video would spill past the frame and be cut off.
+  video: { width: '100%', height: '100%' },
   texts: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
   title: { color: 'white', fontSize: 20, fontFamily: Typography.bold, fontWeight: '700' },
   description: {
