@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomCarousel } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { contactLinks } from '@/constants/contactLinks';
+import { openLink } from '@/utils/openLink';
 
 import { AboutContent } from './AboutContent';
 import { SectionHead } from './SectionHead';
@@ -16,7 +16,7 @@ const CAROUSEL_HEIGHT = 170;
 /** Opens the app's store page. Nothing is reported when the phone cannot show it. */
 export function openStorePage() {
   try {
-    Promise.resolve(Linking.openURL(contactLinks.playStoreLink)).catch(() => undefined);
+    Promise.resolve(openLink(contactLinks.playStoreLink)).catch(() => undefined);
   } catch {
     // The opener refused at once: nothing to report.
   }

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Typography } from '@/constants/Typography';
 import { useModal } from '@/hooks/useModal';
 import { describeLink, isAppRoutePath, isWebAddress } from '@/utils/links';
 import { Logger } from '@/utils/Logger';
+import { openLink } from '@/utils/openLink';
 
 const SOURCE = 'HomeCarousel';
 
@@ -44,7 +44,7 @@ export function HomeCarousel() {
       else Logger.log('error', SOURCE, `Refused the in-app link ${describeLink(link)}`);
     } else if (linkType === 'external') {
       if (isWebAddress(link)) {
-        Linking.openURL(link).catch(() => {
+        openLink(link).catch(() => {
           // A page that cannot be opened is not reported to the member.
         });
       } else {

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { contactLinks } from '@/constants/contactLinks';
 import { Typography } from '@/constants/Typography';
 import { useExitApp } from '@/hooks/useExitApp';
 import { Logger } from '@/utils/Logger';
+import { openLink } from '@/utils/openLink';
 import { showAlert } from '@/utils/showAlert';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -31,7 +31,7 @@ function messageOf(error: unknown): string {
 export async function openStorePage(link: string = contactLinks.playStoreLink): Promise<void> {
   if (!link) return;
   try {
-    await Linking.openURL(link);
+    await openLink(link);
   } catch (error) {
     const message = messageOf(error);
     Logger.log('error', 'PromptUpdate', message);

@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { showMessageDialog } from '@/utils/confirmAlert';
+import { openLink } from '@/utils/openLink';
 
 /**
  * Asks the link opener for an address and shows the dialog when it cannot open it, whether it
@@ -13,7 +12,7 @@ function openOrTell(address: string, title: string, message: string) {
     return;
   }
   try {
-    Promise.resolve(Linking.openURL(address)).catch(tell);
+    Promise.resolve(openLink(address)).catch(tell);
   } catch {
     tell();
   }

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Linking from 'expo-linking';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContactButton } from '@/components/auth/forgot/ContactButton';
@@ -10,13 +9,14 @@ import { contactLinks } from '@/constants/contactLinks';
 import { IconAssets } from '@/constants/IconAssets';
 import { Typography } from '@/constants/Typography';
 import { makePhoneCall } from '@/utils/makePhoneCall';
+import { openLink } from '@/utils/openLink';
 import { showAlert } from '@/utils/showAlert';
 
 const { Messenger } = IconAssets.Icons;
 
 async function openMessenger() {
   try {
-    await Linking.openURL(contactLinks.messenger);
+    await openLink(contactLinks.messenger);
   } catch (err) {
     console.error('Cannot open Messenger: ', err);
     showAlert('Cannot open Messenger', 'error');
