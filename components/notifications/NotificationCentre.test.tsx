@@ -232,7 +232,10 @@ describe('opening a notice', () => {
     renderCentre('/notifications/unread');
     await settle(server, 'unread-notifications', 2);
     fireEvent.press(row(1));
-    await eventually(() => expect(tab().queryByTestId('notification-1')).toBeNull());
+    // Compare ids: a failed check that prints a whole element takes long enough to hold the
+    // requests up past the timeout.
+    const shownIds = () => rows().map((r) => r.props.testID);
+    await eventually(() => expect(shownIds()).not.toContain('notification-1'));
     expect(rows()).toHaveLength(1);
     expect(modal().getByText('Body of notice 1')).toBeTruthy();
   });
