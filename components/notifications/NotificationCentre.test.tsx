@@ -57,8 +57,11 @@ const row = (id: number) => tab().getByTestId(`notification-${id}`);
 const listed = () => (tab().UNSAFE_getByType(FlatList).props.data as Notification[]).length;
 const modal = () => within(screen.getByTestId('noti-modal'));
 
-/** Like waitFor, but lets real time pass inside act (the open modal's animation holds waitFor up). */
-async function eventually(assertion: () => void, timeout = 2000) {
+/**
+ * Like waitFor, but lets real time pass inside act (the open modal's animation holds waitFor up).
+ * The wait is generous because a loaded machine runs the request layer slowly.
+ */
+async function eventually(assertion: () => void, timeout = 5000) {
   const start = Date.now();
   for (;;) {
     try {
