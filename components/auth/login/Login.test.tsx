@@ -246,6 +246,8 @@ describe('sign-in form', () => {
     ],
     ['a server error without a message', 'Failed to sign in', { status: 500 }],
     ['no network', 'Failed to sign in', { network: true as const }],
+    ['a success without a token', 'Failed to sign in', { status: 200, body: { user: SEED_USER } }],
+    ['a success without a member', 'Failed to sign in', { status: 200, body: { token: 't' } }],
   ])('on %s shows "%s" and keeps the form', async (_, message, reply) => {
     mockServer({ [LOGIN]: reply });
     const { store } = renderRoutes(routes, { initialUrl: '/login' });

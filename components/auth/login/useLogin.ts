@@ -29,6 +29,10 @@ export function useLogin() {
           password,
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
+        // A reply without a session is a failure, not a sign-in with nothing to sign in with.
+        if (typeof reply?.token !== 'string' || !reply.token || !reply.user) {
+          throw new Error('The sign-in reply holds no session');
+        }
         // The token goes first so that the requests the sign-in starts already carry it.
         await saveToken(reply.token);
         dispatch(setUser(reply.user));
