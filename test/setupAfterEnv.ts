@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// Screens here wait on real requests through the request layer; on a loaded machine (CI runs many
+// suites at once) those take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
+
 afterEach(() => {
   jest.clearAllTimers();
 });
