@@ -1,15 +1,15 @@
 import { DrawerItemList, type DrawerContentComponentProps } from 'expo-router/drawer';
-import * as Linking from 'expo-linking';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contactLinks } from '@/constants/contactLinks';
+import { openLink } from '@/utils/openLink';
 
 import { Header } from '.';
 import { LogoutButton } from './LogoutButton';
 
 function openPrivacyPolicy() {
-  Linking.openURL(contactLinks.privacyLink).catch((error: unknown) => {
+  openLink(contactLinks.privacyLink).catch((error: unknown) => {
     console.warn('Could not open the privacy policy:', error);
   });
 }

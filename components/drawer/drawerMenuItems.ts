@@ -39,7 +39,14 @@ export const drawerMenuItems: readonly DrawerMenuItem[] = [
     title: 'Settings',
     iconName: 'cog-outline',
     hideHeader: true,
-    itemStyle: { borderTopWidth: 1, borderTopColor: Colors.gray, marginTop: 10 },
+    // Square top corners, so the separator is a straight line over the rounded entry.
+    itemStyle: {
+      borderTopWidth: 1,
+      borderTopColor: Colors.gray,
+      marginTop: 10,
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+    },
   },
   { name: DrawerRoutes.CUSTOMER_SUPPORT, title: 'Customer Support', iconName: 'headset' },
   { name: DrawerRoutes.ABOUT, title: 'About Us', iconName: 'information-outline' },
