@@ -6,6 +6,7 @@ import {
   AUTH_TOKEN_KEY,
   ROOT,
   SEED_MEMBER,
+  SEED_TOKEN,
   WELCOME_SHOWED_KEY,
   setWelcomeSeen,
   setupHarness,
@@ -257,31 +258,65 @@ describe('accounts', () => {
     assert.equal(find(await h.requests(), 'POST auth/login').length, 0);
   });
 
-  it('shows the network-error modal when the server is out of reach, and retries', async () => {
-    const storage = await h.startSignedIn();
-    // Open without waiting for the app, so the server is out of reach before the restore starts.
-    const page = await h.open('/', { storage, waitUntil: 'commit' });
-    const unreachable = `**${API}auth/token-login`;
-    await page.context().route(unreachable, (route) => route.abort('internetdisconnected'));
-
-    await page.getByText('Network Error', { exact: true }).waitFor();
+  it('shows the network-error modal while the server is stopped, and restores on Retry once it is back', async () => {
+    // The seed token outlives a restart of the stand-in; a token from a login would not.
+    const storage = { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN };
+    await h.stopStandIn();
+    // Listen from the first response on, before the app's scripts have run.
+    const page = await h.open('/login', { storage, waitUntil: 'commit' });
+    // What the page itself saw of each token login: no reply at all, not an error status.
+    const failedRestores: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith(`${API}auth/token-login`)) {
+        failedRestores.push(request.failure()?.errorText ?? '');
+      }
+    });
+    const modal = page.getByTestId('network-error-modal');
+    await modal.getByText('Network Error', { exact: true }).waitFor();
+    await modal
+      .getByText('Please check your internet connection and try again.', { exact: true })
+      .waitFor();
     await page.getByText('Please check your internet connection', { exact: true }).waitFor();
     await h.step(page, 'network error');
     assert.equal(await page.getByTestId('login-form').count(), 0);
-    assert.equal(find(await h.requests(), 'POST auth/token-login').length, 0);
+    assert.equal(failedRestores.length, 1);
+    assert.doesNotMatch(failedRestores[0], /HTTP|50\d/);
+    // The same failure the app's fetch met, which it reports as "FETCH_ERROR".
+    const direct = await page.evaluate(() =>
+      fetch('/api/client/user-interests').then(
+        (reply) => `HTTP ${reply.status}`,
+        (error: unknown) => String(error),
+      ),
+    );
+    assert.equal(direct, 'TypeError: Failed to fetch');
 
-    // Still unreachable: the modal comes back.
-    await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('Network Error', { exact: true }).waitFor();
+    // Still stopped: the retry fails the same way and the modal comes back.
+    await modal.getByText('Retry', { exact: true }).click();
+    await waitUntil(() => failedRestores.length === 2, 'Retry sent no token login');
+    await modal.getByText('Network Error', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('login-form').count(), 0);
 
-    await page.context().unroute(unreachable);
-    await page.getByText('Retry', { exact: true }).click();
+    await h.startStandIn();
+    await modal.getByText('Retry', { exact: true }).click();
     await h.waitForPath(page, '/home');
     await h.step(page, 'restored after retry');
-    const restore = only(await h.requests(), 'POST auth/token-login');
+    assert.equal(failedRestores.length, 2);
+    assert.equal(await storageValue(page, AUTH_TOKEN_KEY), SEED_TOKEN, 'the token was dropped');
+
+    // The restarted stand-in's log begins with the restore, sent with the stored token.
+    const log = await h.requests();
+    const restore = only(log, 'POST auth/token-login');
+    assert.equal(restore.seq, Math.min(...log.map(seqOf)), 'something went out before the restore');
     assert.equal(restore.hasAuthorization, true);
+    assert.equal(restore.memberId, 1);
+    assert.equal(restore.bodyKeys, null);
     assert.equal(restore.status, 200);
-    assert.ok(await storageValue(page, AUTH_TOKEN_KEY), 'the token was dropped');
+    assert.equal(find(log, 'POST auth/login').length, 0);
+    assert.equal(
+      await h.everShown(page, 'login-form'),
+      false,
+      'the form showed during the restore',
+    );
   });
 
   it('deletes the account: the member can no longer sign in', async () => {
@@ -326,5 +361,13 @@ async function waitForRequest(endpoint: string, timeout = 10_000) {
     if (found.length) return found[0];
     if (Date.now() > until) throw new Error(`${endpoint} was never sent`);
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function waitUntil(done: () => boolean, failure: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > until) throw new Error(failure);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -38,6 +38,8 @@ export const AUTH_TOKEN_KEY = process.env.EXPO_PUBLIC_AUTH_TOKEN_KEY || 'authTok
 
 /** The seeded member of the stand-in server. */
 export const SEED_MEMBER = { phone: '+959123456789', password: 'password123' };
+/** The seed member's bearer token that every reset and every restart of the stand-in keeps. */
+export const SEED_TOKEN = 'seed-member-token';
 
 const DEFAULT_TIMEOUT = 15_000;
 
@@ -123,13 +125,22 @@ async function waitForHttp(url: string, child: ChildProcess, log: () => string):
   throw new Error(`stand-in server did not answer at ${url}:\n${log()}`);
 }
 
-/** Starts `tsx server/index.ts` on a free port; resolves once it answers. */
-export async function startStandIn(): Promise<{ url: string; stop: () => Promise<void> }> {
-  const port = await freePort();
+export interface StandIn {
+  url: string;
+  port: number;
+  stop: () => Promise<void>;
+}
+
+/**
+ * Starts `tsx server/index.ts` on `port` (a free one when left out); resolves once it answers.
+ * Its data lives in memory, so every start begins from the seed.
+ */
+export async function startStandIn(port?: number): Promise<StandIn> {
+  const listenOn = port ?? (await freePort());
   const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
   const child = spawn(tsx, ['server/index.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: String(listenOn), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -138,13 +149,14 @@ export async function startStandIn(): Promise<{ url: string; stop: () => Promise
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
-  const url = `http://127.0.0.1:${port}`;
+  const url = `http://127.0.0.1:${listenOn}`;
   await waitForHttp(`${url}/__admin/requests`, child, () => output);
   return {
     url,
+    port: listenOn,
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),
@@ -185,7 +197,18 @@ function serveStatic(dir: string, req: http.IncomingMessage, res: http.ServerRes
   res.end(readFileSync(file));
 }
 
-function proxy(target: URL, req: http.IncomingMessage, res: http.ServerResponse) {
+function proxy(
+  target: URL,
+  agent: http.Agent,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
+  // A phone whose server is down gets no reply at all, so neither does the page: its fetch fails
+  // ("Failed to fetch") instead of reading a 502 the real server never sends.
+  const hangUp = () => {
+    res.destroy();
+    req.socket.destroy();
+  };
   // The Host header stays the web origin's, so media addresses the server builds point here.
   const upstream = http.request(
     {
@@ -194,16 +217,18 @@ function proxy(target: URL, req: http.IncomingMessage, res: http.ServerResponse)
       method: req.method,
       path: req.url,
       headers: req.headers,
+      agent,
     },
     (reply) => {
       res.writeHead(reply.statusCode ?? 502, reply.headers);
+      // The stand-in stopped in the middle of a reply: cut it off rather than end it as complete.
+      reply.on('close', () => {
+        if (!reply.complete) hangUp();
+      });
       reply.pipe(res);
     },
   );
-  upstream.on('error', (error) => {
-    res.writeHead(502, { 'Content-Type': 'text/plain' });
-    res.end(`proxy error: ${error.message}`);
-  });
+  upstream.on('error', hangUp);
   req.pipe(upstream);
 }
 
@@ -211,11 +236,13 @@ function proxy(target: URL, req: http.IncomingMessage, res: http.ServerResponse)
 export async function startWebOrigin(
   dir: string,
   serverUrl: string,
-): Promise<{ url: string; stop: () => Promise<void> }> {
+): Promise<{ url: string; stop: () => Promise<void>; dropUpstream: () => void }> {
   const target = new URL(serverUrl);
+  // Its own pool, so connections to a stopped stand-in can be dropped before it starts again.
+  let agent = new http.Agent({ keepAlive: true });
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
-    if (PROXIED_PREFIXES.some((prefix) => url.startsWith(prefix))) proxy(target, req, res);
+    if (PROXIED_PREFIXES.some((prefix) => url.startsWith(prefix))) proxy(target, agent, req, res);
     else serveStatic(dir, req, res);
   });
   const port = await freePort();
@@ -224,9 +251,14 @@ export async function startWebOrigin(
     url: `http://127.0.0.1:${port}`,
     stop: () =>
       new Promise<void>((resolve) => {
+        agent.destroy();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+    dropUpstream: () => {
+      agent.destroy();
+      agent = new http.Agent({ keepAlive: true });
+    },
   };
 }
 
@@ -310,6 +342,17 @@ export interface Harness {
   mark(): Promise<void>;
   /** Calls an admin endpoint of the stand-in server with a JSON body. */
   admin(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /**
+   * Stops the stand-in server: the page's requests to it then get no reply at all, as when a
+   * phone's server is down. The request log and `admin` are unavailable until `startStandIn`.
+   */
+  stopStandIn(): Promise<void>;
+  /**
+   * Starts the stand-in again on the same port (the proxy keeps pointing at it). It starts from
+   * the seed with an empty request log, so `requests()` then lists what came after the restart;
+   * tokens from `startSignedIn` are gone, `SEED_TOKEN` still signs the seed member in.
+   */
+  startStandIn(): Promise<void>;
   /** Signs the seed member in through the API and returns the storage of a signed-in start. */
   startSignedIn(member?: { phone: string; password: string }): Promise<Storage>;
   /** Resolves once `location.pathname` equals `path`. */
@@ -380,7 +423,9 @@ function slug(text: string): string {
  */
 export function setupHarness(file: string): Harness {
   const fileSlug = path.basename(file).replace(/\.e2e\.ts$/, '');
-  let standIn: Awaited<ReturnType<typeof startStandIn>> | undefined;
+  let standIn: StandIn | undefined;
+  // Set while a journey has the stand-in stopped; its port stays reserved for the restart.
+  let stoppedPort: number | undefined;
   let origin: Awaited<ReturnType<typeof startWebOrigin>> | undefined;
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
@@ -391,6 +436,7 @@ export function setupHarness(file: string): Harness {
   const pages: Page[] = [];
 
   const adminCall = async (adminPath: string, body?: unknown, method?: string) => {
+    if (stoppedPort !== undefined) throw new Error('the stand-in server is stopped');
     if (!standIn) throw new Error('harness not started');
     const response = await fetch(`${standIn.url}/__admin/${adminPath.replace(/^\/+/, '')}`, {
       method: method ?? (body === undefined ? 'GET' : 'POST'),
@@ -439,7 +485,8 @@ export function setupHarness(file: string): Harness {
       errors.set(page, record);
       pages.push(page);
       page.on('pageerror', (error) => record.seen.push(error.stack ?? error.message));
-      sinceSeq = await lastSeq();
+      // A stopped stand-in starts with an empty log: everything after the restart is new.
+      sinceSeq = stoppedPort === undefined ? await lastSeq() : 0;
       await page.goto(pagePath, { waitUntil: options.waitUntil ?? 'load' });
       return page;
     },
@@ -465,7 +512,22 @@ export function setupHarness(file: string): Harness {
 
     admin: adminCall,
 
+    async stopStandIn() {
+      if (!standIn || stoppedPort !== undefined) return;
+      stoppedPort = standIn.port;
+      await standIn.stop();
+    },
+
+    async startStandIn() {
+      if (stoppedPort === undefined) return;
+      origin?.dropUpstream();
+      standIn = await startStandIn(stoppedPort);
+      stoppedPort = undefined;
+      sinceSeq = 0;
+    },
+
     async startSignedIn(member = SEED_MEMBER) {
+      if (stoppedPort !== undefined) throw new Error('the stand-in server is stopped');
       const response = await fetch(`${harness.serverUrl}/api/client/auth/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -532,13 +594,15 @@ export function setupHarness(file: string): Harness {
     pages.length = 0;
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
     contexts = [];
+    // A journey that failed with the stand-in stopped must not leave the next one without it.
+    await harness.startStandIn();
     if (unclaimed.length) throw new Error(`uncaught page errors:\n${unclaimed.join('\n---\n')}`);
   });
 
   after(async () => {
     await browser?.close().catch(() => undefined);
     await origin?.stop();
-    await standIn?.stop();
+    if (stoppedPort === undefined) await standIn?.stop();
   });
 
   return harness;
