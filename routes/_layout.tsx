@@ -1,3 +1,4 @@
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import '@/locales/i18n';
 
 import { useFonts } from 'expo-font';
@@ -5,7 +6,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -41,9 +41,9 @@ export default function RootLayout() {
   return (
     <Provider store={store}>
       <PaperProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <RootLayoutNav />
-        </GestureHandlerRootView>
+        </GestureRoot>
         <Toast config={toastConfig} />
         {Platform.OS === 'web' && <WebDialogHost />}
       </PaperProvider>

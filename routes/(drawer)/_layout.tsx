@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Drawer } from 'expo-router/drawer';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { CustomDrawerContent } from '@/components/drawer/CustomDrawerContent';
 import { drawerMenuItems } from '@/components/drawer/drawerMenuItems';
 import { CustomMenuButton } from '@/components/ui/CustomMenuButton';
@@ -19,7 +19,7 @@ export default function AppLayout() {
   const isAuth = useAppSelector(selectIsAuth);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         screenOptions={{
@@ -61,7 +61,7 @@ export default function AppLayout() {
           ))}
         </Drawer.Protected>
       </Drawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
