@@ -10,22 +10,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  /** Name and value pairs, in the order they came. */
-  query: [string, string][];
-  /** The query string exactly as sent, without "?". */
-  rawQuery: string;
-  hasAuthorization: boolean;
-  memberId: number | null;
-  contentType: string | null;
-  body: unknown;
-  bodyKeys: string[] | null;
-  bodyBytes: number;
-  status: number;
-}
+import type { RequestLogEntry } from '../server/state';
+
+/** One request as the stand-in's log reports it. */
+export type LoggedRequest = Omit<RequestLogEntry, 'time'>;
 
 export interface StandIn {
   url: string;
