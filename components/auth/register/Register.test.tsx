@@ -173,6 +173,7 @@ describe('step 1: the account', () => {
     ],
     ['a server error', 'Failed to register', { status: 500 }],
     ['no network', 'Failed to register', { network: true as const }],
+    ['a success without a token', 'Failed to register', { status: 200, body: { user: SEED_USER } }],
   ])('on %s shows "%s" and keeps the form', async (_, message, reply) => {
     mockServer({ [REGISTER]: reply });
     const { store } = renderRoutes(routes, { initialUrl: '/register' });

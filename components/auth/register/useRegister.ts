@@ -36,6 +36,10 @@ export function useRegister() {
           password,
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
+        // A reply without a session is a failure: there would be nothing to go on with.
+        if (typeof reply?.token !== 'string' || !reply.token || !reply.user) {
+          throw new Error('The registration reply holds no session');
+        }
         await saveToken(reply.token);
         dispatch(setUser(reply.user));
         return reply.user;
