@@ -1,23 +1,12 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Modal } from 'react-native';
 
+import { Colors } from '@/constants/Colors';
 import { formOptions } from '@/constants/formOptions';
 import { renderWithProviders } from '@/test/render';
 
 import { CustomDropdown } from './CustomDropdown';
-
-// The list opens below the field it measures; the test renderer measures nothing by itself.
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: MeasureCallback) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((cb: MeasureCallback) => cb(0, 100, 320, 50));
-});
-afterEach(() => jest.restoreAllMocks());
-
-type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 
 const { discoveryOptions } = formOptions;
 
@@ -32,6 +21,10 @@ function renderDropdown(selectedValue: string | null, setSelectedValue = jest.fn
   );
   return setSelectedValue;
 }
+
+/** The names of the glyphs drawn, left to right. */
+const glyphs = () =>
+  screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((icon) => icon.props.name as string);
 
 const open = () => act(() => fireEvent.press(screen.getByTestId('dropdown')));
 
@@ -66,5 +59,31 @@ describe('Dropdown', () => {
     const shown = list.getAllByText(/./).map((text) => text.props.children);
     expect(shown).toEqual(discoveryOptions.map((option) => option.label));
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('marks the current choice and turns the chevron while open', () => {
+    renderDropdown('Telegram');
+    expect(glyphs()).toEqual(['information-outline', 'chevron-down']);
+    open();
+    expect(glyphs()).toEqual(['information-outline', 'chevron-up']);
+
+    const list = within(screen.getByTestId('dropdown flatlist'));
+    const rows = list.getAllByRole('button');
+    const marked = rows.filter((row) => row.props.accessibilityState?.selected);
+    expect(marked).toHaveLength(1);
+    expect(within(marked[0]).getByText('Telegram')).toBeTruthy();
+    expect(marked[0]).toHaveStyle({ backgroundColor: Colors.lightBlue2 });
+  });
+
+  it.each([
+    ['a tap beside the list', () => fireEvent.press(screen.getByTestId('dropdown-backdrop'))],
+    ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closes on %s without reporting anything', (_, close) => {
+    const setSelectedValue = renderDropdown('Facebook');
+    open();
+    act(close);
+    expect(screen.queryByTestId('dropdown flatlist')).toBeNull();
+    expect(glyphs()).toEqual(['information-outline', 'chevron-down']);
+    expect(setSelectedValue).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { SelectOption } from '@/constants/formOptions';
 import { renderWithProviders } from '@/test/render';
 
 import { CustomMultiSelect } from './CustomMultiSelect';
-
-type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
-
-// The list opens below the field it measures; the test renderer measures nothing by itself.
-beforeEach(() => {
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: MeasureCallback) => void },
-      'measureInWindow',
-    )
-    .mockImplementation((cb: MeasureCallback) => cb(0, 100, 320, 50));
-});
-afterEach(() => jest.restoreAllMocks());
 
 const interests: SelectOption[] = [
   { label: 'Reading', value: 'i-reading' },
@@ -67,5 +54,31 @@ describe('MultiSelect', () => {
     expect(screen.getByText('Music')).toBeTruthy();
     expect(screen.queryByText('Reading')).toBeNull();
     expect(screen.queryByText('i-unknown')).toBeNull();
+  });
+
+  it('keeps values that no item has when a choice is added', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Form initial={['i-unknown', 'i-travel']} onChange={onChange} />);
+    open();
+    act(() => fireEvent.press(screen.getByText('Reading')));
+    expect(onChange.mock.calls).toEqual([[['i-unknown', 'i-travel', 'i-reading']]]);
+  });
+
+  it('removes a choice when its chip is pressed, without opening the list', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Form initial={['i-travel', 'i-music']} onChange={onChange} />);
+    act(() => fireEvent.press(screen.getByLabelText('Remove Travel')));
+
+    expect(onChange.mock.calls).toEqual([[['i-music']]]);
+    expect(listShown()).toBe(false);
+    expect(screen.queryByText('Travel')).toBeNull();
+    expect(screen.getByText('Music')).toBeTruthy();
+  });
+
+  it('ticks the chosen rows only', () => {
+    renderWithProviders(<Form initial={['i-music']} onChange={jest.fn()} />);
+    open();
+    const boxes = screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name as string);
+    expect(boxes).toEqual(['square-outline', 'square-outline', 'checkbox']);
   });
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
 
 import { dropdownStyles } from './CustomDropdown';
+import { ListSheet } from './ListSheet';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -26,7 +26,7 @@ export interface CustomMultiSelectProps {
 
 /**
  * Several choices from a list. The list closes after each change, so one opening adds or
- * removes one choice.
+ * removes one choice; a chip below the field removes its choice.
  */
 export function CustomMultiSelect({
   data,
@@ -39,66 +39,96 @@ export function CustomMultiSelect({
   borderBottom = false,
   testID = 'multi-select',
 }: CustomMultiSelectProps) {
-  const list = useRef<IMultiSelectRef>(null);
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number>();
+  const values = selectedValue ?? [];
+  // Chips follow the list's order; values that no item has are kept but not shown.
+  const chips = data.filter((option) => values.includes(option.value));
+
+  const toggle = (option: SelectOption) => {
+    const next = values.includes(option.value)
+      ? values.filter((value) => value !== option.value)
+      : [...values, option.value];
+    setOpen(false);
+    setSelectedValue?.(next);
+  };
 
   return (
-    <MultiSelect
-      ref={list}
-      testID={testID}
-      mode="modal"
-      data={data}
-      labelField="label"
-      valueField="value"
-      value={selectedValue ?? []}
-      onChange={(values: string[]) => {
-        setSelectedValue?.(values);
-        list.current?.close();
-      }}
-      placeholder={placeholder}
-      maxHeight={250}
-      style={[
-        dropdownStyles.field,
-        { backgroundColor },
-        borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
-      ]}
-      placeholderStyle={[styles.placeholder, { color: textColor }]}
-      renderLeftIcon={() => (
-        <MaterialCommunityIcons
-          name={icon}
-          size={26}
-          color={textColor}
-          style={dropdownStyles.leftIcon}
-        />
-      )}
-      renderRightIcon={(open) => (
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={26}
-          color={textColor}
-        />
-      )}
-      renderItem={(item: SelectOption, chosen?: boolean) => (
-        <View style={styles.row}>
-          <Ionicons
-            name={chosen ? 'checkbox' : 'square-outline'}
-            size={20}
-            color={chosen ? Colors.lightGreen : Colors.primary}
+    <>
+      <View>
+        <Pressable
+          testID={testID}
+          onPress={() => setOpen(true)}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={[
+            dropdownStyles.field,
+            { backgroundColor },
+            borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
+          ]}
+        >
+          <MaterialCommunityIcons
+            name={icon}
+            size={26}
+            color={textColor}
+            style={dropdownStyles.leftIcon}
           />
-          <Text style={dropdownStyles.item}>{item.label}</Text>
+          <Text style={[dropdownStyles.fieldText, styles.placeholder, { color: textColor }]}>
+            {placeholder}
+          </Text>
+          <MaterialCommunityIcons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={26}
+            color={textColor}
+          />
+        </Pressable>
+        <ListSheet
+          visible={open}
+          data={data}
+          isChosen={(option) => values.includes(option.value)}
+          onPick={toggle}
+          onClose={() => setOpen(false)}
+          maxHeight={250}
+          activeColor="#F6F7F8"
+          width={width}
+          testID={testID}
+          renderRow={(option, chosen) => (
+            <View style={styles.row}>
+              <Ionicons
+                name={chosen ? 'checkbox' : 'square-outline'}
+                size={20}
+                color={chosen ? Colors.lightGreen : Colors.primary}
+              />
+              <Text style={dropdownStyles.item}>{option.label}</Text>
+            </View>
+          )}
+        />
+      </View>
+      {/* While the list is open the chips give way, so each label shows once. */}
+      {!open && chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((option) => (
+            <Pressable
+              key={option.value}
+              onPress={() => toggle(option)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${option.label}`}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{option.label}</Text>
+            </Pressable>
+          ))}
         </View>
-      )}
-      renderSelectedItem={(item: SelectOption) => (
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>{item.label}</Text>
-        </View>
-      )}
-    />
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: { fontSize: Typography.lg, fontFamily: Typography.regular },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
     borderColor: 'white',
