@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 
@@ -17,6 +17,9 @@ const END_MARGIN_S = 0.1;
 
 const startPlaying = (player: VideoPlayer) => {
   player.loop = false;
+  // Browsers refuse to start a video with sound before the visitor has touched the page; a muted
+  // one may start by itself, so on the web the welcome video plays muted.
+  if (Platform.OS === 'web') player.muted = true;
   player.play();
 };
 
