@@ -7,8 +7,9 @@ import { Typography } from '@/constants/Typography';
 
 const NAME_LIMIT = 15;
 
-export function shortName(name: string | null | undefined): string {
-  if (!name) return '';
+// The reply is the server's: anything but a text counts as no name (an object would crash the panel).
+export function shortName(name: unknown): string {
+  if (typeof name !== 'string') return '';
   return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
 }
 
@@ -16,17 +17,14 @@ export function shortName(name: string | null | undefined): string {
 export function ProfileInfo() {
   const { data } = useProfileQuery();
   const user = data?.user;
+  const avatarUrl = typeof user?.avatar_url === 'string' ? user.avatar_url : '';
 
   return (
     <View style={styles.row}>
       <View style={styles.pictureBox}>
         <View style={styles.circle}>
-          {user?.avatar_url ? (
-            <Image
-              source={{ uri: user.avatar_url }}
-              style={styles.picture}
-              testID="drawer-avatar"
-            />
+          {avatarUrl ? (
+            <Image source={{ uri: avatarUrl }} style={styles.picture} testID="drawer-avatar" />
           ) : (
             <MaterialCommunityIcons name="account" size={30} color={Colors.primary} />
           )}

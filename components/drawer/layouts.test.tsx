@@ -128,6 +128,15 @@ describe('drawer', () => {
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
   });
 
+  it('keeps the panel up when the profile reply holds no text name or address', () => {
+    mockProfile.user = { name: { first: 'Thiri' }, avatar_url: 42 } as unknown as NonNullable<
+      typeof mockProfile.user
+    >;
+    renderApp('/home');
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+  });
+
   it("shows the member's picture when there is one", () => {
     mockProfile.user = { name: 'Thiri', avatar_url: 'https://example.com/a.jpg' };
     renderApp('/home');
