@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
-import { Typography } from '@/constants/Typography';
 
+import { dropdownStyles, ListField, type GlyphName } from './ListField';
 import { ListSheet } from './ListSheet';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface CustomDropdownProps {
   data: SelectOption[];
@@ -41,19 +38,16 @@ export function CustomDropdown({
 
   return (
     <View>
-      <Pressable
+      <ListField
         testID={testID}
-        onPress={() => setOpen(true)}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[
-          styles.field,
-          { backgroundColor },
-          borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
-        ]}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onWidth={setWidth}
+        icon={icon}
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+        borderBottom={borderBottom}
       >
-        <MaterialCommunityIcons name={icon} size={26} color={textColor} style={styles.leftIcon} />
         <Text
           style={[
             styles.fieldText,
@@ -62,12 +56,7 @@ export function CustomDropdown({
         >
           {chosen ? chosen.label : placeholder}
         </Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={26}
-          color={textColor}
-        />
-      </Pressable>
+      </ListField>
       <ListSheet
         visible={open}
         data={data}
@@ -91,22 +80,6 @@ export function CustomDropdown({
   );
 }
 
-export const dropdownStyles = StyleSheet.create({
-  field: {
-    height: 50,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fieldText: { flex: 1, fontSize: 16 },
-  leftIcon: { marginRight: 8 },
-  placeholder: { fontSize: Typography.lg, color: Colors.primary, fontFamily: Typography.regular },
-  text: { fontSize: Typography.lg, fontFamily: Typography.regular },
-  row: { padding: 17, flexDirection: 'row', alignItems: 'center' },
-  item: { fontSize: Typography.lg, fontFamily: Typography.regular, color: Colors.primary },
-});
 const styles = dropdownStyles;
 
 export default CustomDropdown;

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,8 @@ import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
 
-import { dropdownStyles } from './CustomDropdown';
+import { dropdownStyles, ListField, type GlyphName } from './ListField';
 import { ListSheet } from './ListSheet';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface CustomMultiSelectProps {
   data: SelectOption[];
@@ -56,33 +53,20 @@ export function CustomMultiSelect({
   return (
     <>
       <View>
-        <Pressable
+        <ListField
           testID={testID}
-          onPress={() => setOpen(true)}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          style={[
-            dropdownStyles.field,
-            { backgroundColor },
-            borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
-          ]}
+          open={open}
+          onOpen={() => setOpen(true)}
+          onWidth={setWidth}
+          icon={icon}
+          backgroundColor={backgroundColor}
+          textColor={textColor}
+          borderBottom={borderBottom}
         >
-          <MaterialCommunityIcons
-            name={icon}
-            size={26}
-            color={textColor}
-            style={dropdownStyles.leftIcon}
-          />
           <Text style={[dropdownStyles.fieldText, styles.placeholder, { color: textColor }]}>
             {placeholder}
           </Text>
-          <MaterialCommunityIcons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={26}
-            color={textColor}
-          />
-        </Pressable>
+        </ListField>
         <ListSheet
           visible={open}
           data={data}

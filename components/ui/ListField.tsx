@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface ListFieldProps {
+  testID: string;
+  open: boolean;
+  onOpen: () => void;
+  /** Reports the field's width, which the opened list takes as its own. */
+  onWidth: (width: number) => void;
+  icon: GlyphName;
+  backgroundColor: string;
+  textColor: string;
+  borderBottom: boolean;
+  /** The text shown in the field. */
+  children: ReactNode;
+}
+
+/** The closed field of the one- and many-choice lists: glyph, text and a turning chevron. */
+export function ListField({
+  testID,
+  open,
+  onOpen,
+  onWidth,
+  icon,
+  backgroundColor,
+  textColor,
+  borderBottom,
+  children,
+}: ListFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onOpen}
+      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      style={[
+        dropdownStyles.field,
+        { backgroundColor },
+        borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
+      ]}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={26}
+        color={textColor}
+        style={dropdownStyles.leftIcon}
+      />
+      {children}
+      <MaterialCommunityIcons
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={26}
+        color={textColor}
+      />
+    </Pressable>
+  );
+}
+
+/** Looks shared by the closed field and the opened list of both choice lists. */
+export const dropdownStyles = StyleSheet.create({
+  field: {
+    height: 50,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { flex: 1, fontSize: 16 },
+  leftIcon: { marginRight: 8 },
+  placeholder: { fontSize: Typography.lg, color: Colors.primary, fontFamily: Typography.regular },
+  text: { fontSize: Typography.lg, fontFamily: Typography.regular },
+  row: { padding: 17, flexDirection: 'row', alignItems: 'center' },
+  item: { fontSize: Typography.lg, fontFamily: Typography.regular, color: Colors.primary },
+});
