@@ -23,4 +23,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Build settings (EXPO_PUBLIC_*) are written into the modules that read them when those are
+// transformed, and the transform cache does not tell builds with other settings apart: a build for
+// another server address could ship the address of the one before. Keying the cache on the
+// settings keeps each build's own.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
+
 module.exports = config;
