@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoginWithTokenMutation } from '@/api/authApi';
-import { selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
+import { isMemberRecord, selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
@@ -22,14 +22,19 @@ export function useToken() {
   const [isLoading, setIsLoading] = useState(true);
   const [isNetworkError, setIsNetworkError] = useState(false);
   const [tokenLogin, { isSuccess, error }] = useLoginWithTokenMutation();
+  // Whether the last reply signed the member in: one without a member record does not.
+  const [signedIn, setSignedIn] = useState(false);
 
   const loginWithToken = useCallback(async () => {
     setIsLoading(true);
     setIsNetworkError(false);
+    setSignedIn(false);
     try {
       const reply = await tokenLogin().unwrap();
+      if (!isMemberRecord(reply?.user)) throw new Error('The token login reply holds no member');
       dispatch(setUser(reply.user));
       dispatch(setIsAuth(true));
+      setSignedIn(true);
     } catch (err) {
       console.log('Failed to sign in: ', err);
       // Android and browsers word a failed fetch differently: only the status tells.
@@ -75,7 +80,7 @@ export function useToken() {
   return {
     token,
     isLoading,
-    isSuccess,
+    isSuccess: isSuccess && signedIn,
     isNetworkError,
     error,
     saveToken,

@@ -5,6 +5,7 @@ import type { User } from '@/api/types';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 import { mockServer } from '@/test/mockServer';
+import { setUser } from '@/store/authSlice';
 import { renderWithProviders } from '@/test/render';
 import { showAlert } from '@/utils/showAlert';
 
@@ -128,9 +129,12 @@ describe('EditProfileForm', () => {
     expect(body.name).toBe('Aye Chan');
   });
 
-  it('without the interest list, shows no interests control and sends the current ones', async () => {
+  it.each([
+    ['a failed interest list', { status: 500, body: { message: 'down' } }],
+    ['an interest reply that is not a list', { status: 200, body: { data: interests } }],
+  ])('after %s, shows no interests control and sends the current ones', async (_, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { server } = setup(member, null, undefined, { status: 500, body: { message: 'down' } });
+    const { server } = setup(member, null, undefined, reply);
     await screen.findByDisplayValue('Aye Chan');
     expect(screen.getByText('INTERESTS')).toBeTruthy();
     expect(screen.queryByTestId('profile-interests')).toBeNull();
@@ -138,6 +142,32 @@ describe('EditProfileForm', () => {
     await waitFor(() => expect(sentBody(server)).toBeDefined());
     expect(sentBody(server)?.interests).toBe('technology,art');
     warn.mockRestore();
+  });
+
+  it('starts empty the fields of the record that are not texts, and says what is missing', async () => {
+    const odd = { ...member, name: 42, interests: ['art'] } as unknown as User;
+    const { server } = setup(odd);
+    await screen.findByText('Female');
+    expect(screen.getByTestId('profile-name')).toHaveProp('value', '');
+    fireEvent.press(screen.getByText('UPDATE'));
+    await waitFor(() =>
+      expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Name is required', 'info'),
+    );
+    expect(sentBody(server)).toBeUndefined();
+  });
+
+  it('keeps the stored member when the accepted reply holds none', async () => {
+    const { store } = setup(member, null, { status: 200, body: { ok: true } });
+    store.dispatch(setUser(member));
+    await screen.findByDisplayValue('Aye Chan');
+    fireEvent.press(screen.getByText('UPDATE'));
+    await waitFor(() =>
+      expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
+        'Profile updated zararedfully',
+        'zarared',
+      ),
+    );
+    expect(store.getState().auth.user).toEqual(member);
   });
 
   it('shows the server refusal and keeps the form', async () => {

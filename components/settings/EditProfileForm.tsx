@@ -38,15 +38,20 @@ interface ProfileForm {
   interests: string[];
 }
 
+// A field of the member's record that is not a text starts empty.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 function formOf(user: User | undefined): ProfileForm {
   return {
-    name: user?.name ?? '',
+    name: textOf(user?.name),
     // A member without a birth date starts with an empty field, not with today.
     birthdate: readDate(user?.birthdate),
-    gender: user?.gender ?? '',
-    country: user?.country ?? '',
-    career: user?.career ?? '',
-    interests: (user?.interests ?? '').split(',').filter((value) => value !== ''),
+    gender: textOf(user?.gender),
+    country: textOf(user?.country),
+    career: textOf(user?.career),
+    interests: textOf(user?.interests)
+      .split(',')
+      .filter((value) => value !== ''),
   };
 }
 
@@ -184,7 +189,7 @@ export function EditProfileForm() {
       </View>
       <View style={styles.field}>
         {label(t('profile.interests'))}
-        {interestOptions ? (
+        {Array.isArray(interestOptions) ? (
           <MultiSelect
             data={interestOptions}
             selectedValue={form.interests}

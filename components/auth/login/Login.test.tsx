@@ -78,6 +78,8 @@ describe('session restore', () => {
   it.each([
     ['an expired token', { status: 401, body: { message: 'Invalid token' } }],
     ['a server error', { status: 500 }],
+    ['a reply without a member', { status: 200, body: { token: 'tok-old' } }],
+    ['a reply whose member is not a record', { status: 200, body: { user: 'someone' } }],
   ])(
     'after %s shows the form without a notice, keeps the token and retries once from the form',
     async (_, reply) => {

@@ -113,6 +113,19 @@ it('sends only the country and the agreement as given, the rest empty, and signs
   expect(toasts()).toContainEqual({ type: 'zarared', text1: 'Registration Zararedful' });
 });
 
+it('signs in with the member of step 1 when the accepted reply holds no member', async () => {
+  script({ [PATCH]: { status: 200, body: { message: 'ok' } } });
+  const { store } = renderRoutes(routes, { initialUrl: '/register', preloadedState: signedIn });
+  await openForm();
+  press('country-picker');
+  press('terms-checkbox');
+  signUp();
+
+  await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+  expect(store.getState().auth.user).toEqual(MEMBER);
+  expect(toasts()).toContainEqual({ type: 'zarared', text1: 'Registration Zararedful' });
+});
+
 it('sends every answer in its wire form: the day text of the local date, interests in pick order', async () => {
   // West of UTC a late-evening date is already the next day in UTC.
   const zone = process.env.TZ;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { User } from '@/api/types';
 import { useUpdateUserMutation } from '@/api/userApi';
-import { selectUser, setIsAuth, setUser } from '@/store/authSlice';
+import { isMemberRecord, selectUser, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
@@ -19,7 +19,8 @@ export interface OnboardAnswers {
 /** Registration step 2: the profile answers; their acceptance signs the member in. */
 export function useOnboard() {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector(selectUser)?.id;
+  const member = useAppSelector(selectUser);
+  const memberId = member?.id;
   const [update, { isLoading, isError, error }] = useUpdateUserMutation();
 
   const onboard = useCallback(
@@ -31,16 +32,18 @@ export function useOnboard() {
       }
       try {
         const reply = await update({ id: memberId, ...answers }).unwrap();
-        dispatch(setUser(reply.user));
+        // Accepted answers sign the member in; a reply without the record keeps the one from step 1.
+        const user = isMemberRecord(reply?.user) ? reply.user : member!;
+        dispatch(setUser(user));
         dispatch(setIsAuth(true));
-        return reply.user;
+        return user;
       } catch (err) {
         console.log('Failed to onboard: ', err);
         showAlert('Failed to register', 'info');
         return undefined;
       }
     },
-    [dispatch, memberId, update],
+    [dispatch, member, memberId, update],
   );
 
   return { onboard, isLoading, isError, error };
