@@ -7,8 +7,15 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
-// The picker looks its texts up by locale; English is the only one it is opened with.
-registerTranslation('en', en);
+// The picker looks its texts up by locale; English is the only one it is opened with. Registered
+// when the first date field shows rather than when this file loads, so that screens without one
+// (the login form among them) never load the calendar.
+let registered = false;
+function registerPickerTexts() {
+  if (registered) return;
+  registerTranslation('en', en);
+  registered = true;
+}
 
 export interface DateInputProps {
   date?: Date | null;
@@ -40,6 +47,7 @@ export function DateInput({
   borderBottom = false,
   testID = 'date-input',
 }: DateInputProps) {
+  registerPickerTexts();
   const [open, setOpen] = useState(false);
   const current = isUsableDate(date) ? date : undefined;
   const today = new Date();
