@@ -181,50 +181,76 @@ function makeBaseline(): string {
   return dir;
 }
 
-async function measureLoads(webDir: string, readyText: string, storage: Storage): Promise<Load[]> {
-  const standIn = await startStandIn();
-  const origin = await startWebOrigin(webDir, standIn.url);
-  const browser = await launchChromium(['--enable-precise-memory-info']);
-  const loads: Load[] = [];
+interface LoadTarget {
+  webDir: string;
+  readyText: string;
+  storage: Storage;
+}
+
+/** One page load until `readyText` shows, in a fresh context: the time and the JS heap then. */
+async function loadOnce(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  url: string,
+  { readyText, storage }: LoadTarget,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    // One warm-up load outside the count: the first Chromium start pays for its own caches.
-    for (let run = 0; run <= RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      await context.addInitScript({
-        content: `try { if (!sessionStorage.getItem('__bench')) { sessionStorage.setItem('__bench', '1'); const e = ${JSON.stringify(storage)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); } } catch (e) {}`,
+    await context.addInitScript({
+      content: `try { if (!sessionStorage.getItem('__bench')) { sessionStorage.setItem('__bench', '1'); const e = ${JSON.stringify(storage)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); } } catch (e) {}`,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    // Source text, not a function: tsx's helpers do not exist in the page.
+    const handle = await page
+      .waitForFunction(
+        `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .catch(async (error: unknown) => {
+        const text = await page.innerText('body').catch(() => '');
+        throw new Error(
+          `"${readyText}" never showed at ${page.url()} (${String(error)})\n` +
+            `page text: ${text.slice(0, 300)}\npage errors: ${errors.join('; ')}`,
+        );
       });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const ms = (await handle.jsonValue()) as number;
+    const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    return { ms, heap };
+  } finally {
+    await context.close();
+  }
+}
 
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await page.goto(origin.url + '/', { waitUntil: 'commit' });
-      // Source text, not a function: tsx's helpers do not exist in the page.
-      const handle = await page
-        .waitForFunction(
-          `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
-          undefined,
-          { polling: 'raf', timeout: 60_000 },
-        )
-        .catch(async (error: unknown) => {
-          const text = await page.innerText('body').catch(() => '');
-          throw new Error(
-            `"${readyText}" never showed at ${page.url()} (${String(error)})\n` +
-              `page text: ${text.slice(0, 300)}\npage errors: ${errors.join('; ')}`,
-          );
-        });
-      const ms = (await handle.jsonValue()) as number;
-      const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-      if (run > 0) loads.push({ ms, heap });
-      await context.close();
+/**
+ * `RUNS` cold loads of each target. The targets take turns, load by load, so that a machine
+ * that slows down or speeds up meanwhile weighs on all of them alike and the ratios stay fair.
+ */
+async function measureLoads(targets: LoadTarget[]): Promise<Load[][]> {
+  const standIn = await startStandIn();
+  const origins: Awaited<ReturnType<typeof startWebOrigin>>[] = [];
+  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const loads: Load[][] = targets.map(() => []);
+  try {
+    for (const target of targets) origins.push(await startWebOrigin(target.webDir, standIn.url));
+    // One warm-up round outside the count: the first Chromium start pays for its own caches.
+    for (let run = 0; run <= RUNS; run += 1) {
+      for (const [index, target] of targets.entries()) {
+        const load = await loadOnce(browser, origins[index].url, target);
+        if (run > 0) loads[index].push(load);
+      }
     }
   } finally {
     await browser.close();
-    await origin.stop();
+    for (const origin of origins) await origin.stop();
     await standIn.stop();
   }
   return loads;
@@ -249,8 +275,10 @@ async function main() {
     const baseline = await exportBundles(baselineDir, 'baseline');
 
     console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
-    const appLoads = await measureLoads(app.webDir, APP_READY_TEXT, setWelcomeSeen());
-    const baselineLoads = await measureLoads(baseline.webDir, BASELINE_READY_TEXT, {});
+    const [appLoads, baselineLoads] = await measureLoads([
+      { webDir: app.webDir, readyText: APP_READY_TEXT, storage: setWelcomeSeen() },
+      { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
+    ]);
 
     const rows = [
       { name: 'app (login form)', sizes: app.sizes, loads: appLoads },
