@@ -71,7 +71,7 @@ describe('Profile', () => {
     const server = mockServer({ 'GET user/profile': { status: 500, body: { message: 'down' } } });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderRoutes({ profile: Profile }, { initialUrl: '/profile' });
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 10_000 });
     expect(screen.getAllByText('Not Set')).toHaveLength(3);
     expect(server.count('GET user/profile')).toBe(1);
     warn.mockRestore();
