@@ -1,22 +1,17 @@
 import { baseApi } from './baseApi';
-import { always, apiPath, ifSet, request } from './request';
+import { deleteComment, listComments, postComment } from './comments';
+import { apiPath, ifSet, newestFirst, request } from './request';
 import { idTag, listTags } from './tags';
 import type {
   Blog,
   BlogCategory,
   BlogListArg,
-  Comment,
-  CommentInput,
-  CommentsArg,
   CountReply,
-  DeleteCommentArg,
   IdArg,
   LikeReply,
   ListReply,
   SaveReply,
 } from './types';
-
-const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
 
 // Blogs send the search text as `q` and the category as `categoryId`, with the window last.
 const blogListQuery = ({ query, categoryId, limit }: BlogListArg) => [
@@ -56,22 +51,9 @@ const blogApi = baseApi.injectEndpoints({
       query: ({ id }) => request(apiPath`save-blog/${id}`, { method: 'POST' }),
       invalidatesTags: (_reply, _error, { id }) => [...idTag('Blog', id), 'SavedBlog'],
     }),
-    // Posted as `comment`, read back as `body`.
-    commentBlog: build.mutation<unknown, CommentInput>({
-      query: ({ id, body }) =>
-        request(apiPath`blogs/${id}/comments`, { method: 'POST', body: { comment: body } }),
-      invalidatesTags: (_reply, _error, { id }) => idTag('Blog', id),
-    }),
-    deleteBlogComment: build.mutation<unknown, DeleteCommentArg>({
-      query: ({ id, commentId }) =>
-        request(apiPath`blogs/${id}/comments/${commentId}`, { method: 'DELETE' }),
-      invalidatesTags: (_reply, _error, { id }) => idTag('Blog', id),
-    }),
-    getBlogComments: build.query<ListReply<Comment>, CommentsArg>({
-      query: ({ id, limit }) =>
-        request(apiPath`blogs/${id}/comments`, { query: [...newestFirst, ifSet('_end', limit)] }),
-      providesTags: (_reply, _error, { id }) => idTag('Blog', id),
-    }),
+    commentBlog: postComment(build, 'blogs'),
+    deleteBlogComment: deleteComment(build, 'blogs'),
+    getBlogComments: listComments(build, 'blogs'),
   }),
 });
 

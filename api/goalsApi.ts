@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { always, apiPath, ifPresent, ifSet, request } from './request';
+import { apiPath, ifPresent, ifSet, newestFirst, request } from './request';
 import { idTag, listTags } from './tags';
 import type {
   CountReply,
@@ -21,9 +21,6 @@ import type {
   SignedUrlReply,
   SucceedGoalFilter,
 } from './types';
-
-// Every goal list is asked newest first.
-const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
 
 const goalListTags = (reply: ListReply<Goal> | undefined, error: unknown) =>
   listTags('Goal', reply, error, ['Goal'], ['Goal']);

@@ -1,12 +1,9 @@
 import { baseApi } from './baseApi';
-import { always, apiPath, ifSet, request } from './request';
+import { deleteComment, listComments, postComment } from './comments';
+import { always, apiPath, ifSet, newestFirst, request } from './request';
 import { idTag, listTags } from './tags';
 import type {
-  Comment,
-  CommentInput,
-  CommentsArg,
   CountReply,
-  DeleteCommentArg,
   IdArg,
   LikeReply,
   ListReply,
@@ -15,8 +12,6 @@ import type {
   PodcastListArg,
   PodcastReply,
 } from './types';
-
-const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
 
 // Podcasts send `title_like` and `category_id`, with the window right after the sort.
 const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: PodcastListArg) => [
@@ -60,24 +55,9 @@ export const podcastApi = baseApi.injectEndpoints({
       query: ({ id }) => request(apiPath`like-podcast/${id}`, { method: 'POST' }),
       invalidatesTags: (_reply, _error, { id }) => [...idTag('Podcast', id), 'LikedPodcast'],
     }),
-    // Posted as `comment`, read back as `body`.
-    commentPodcast: build.mutation<unknown, CommentInput>({
-      query: ({ id, body }) =>
-        request(apiPath`podcasts/${id}/comments`, { method: 'POST', body: { comment: body } }),
-      invalidatesTags: (_reply, _error, { id }) => idTag('Podcast', id),
-    }),
-    deletePodcastComment: build.mutation<unknown, DeleteCommentArg>({
-      query: ({ id, commentId }) =>
-        request(apiPath`podcasts/${id}/comments/${commentId}`, { method: 'DELETE' }),
-      invalidatesTags: (_reply, _error, { id }) => idTag('Podcast', id),
-    }),
-    getPodcastComments: build.query<ListReply<Comment>, CommentsArg>({
-      query: ({ id, limit }) =>
-        request(apiPath`podcasts/${id}/comments`, {
-          query: [...newestFirst, ifSet('_end', limit)],
-        }),
-      providesTags: (_reply, _error, { id }) => idTag('Podcast', id),
-    }),
+    commentPodcast: postComment(build, 'podcasts'),
+    deletePodcastComment: deleteComment(build, 'podcasts'),
+    getPodcastComments: listComments(build, 'podcasts'),
   }),
 });
 

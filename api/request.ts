@@ -22,6 +22,9 @@ export function always(name: string, value: string | number | boolean): QueryPai
   return [name, asText(value)];
 }
 
+/** Newest first: the order of every list that is asked by creation time. */
+export const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
+
 /** Sent only when the value is present and not an empty text, 0, false, null or not-a-number. */
 export function ifSet(name: string, value: unknown): QueryPair | null {
   if (value === undefined || value === null || value === '' || value === 0 || value === false) {
@@ -74,8 +77,10 @@ export type ApiPath = { path: string } | { invalid: string };
  * Builds a request path from ids, each of which must be a whole number:
  * apiPath`goals/${17}/progress` gives "goals/17/progress"; any other id gives the reason instead,
  * so that the request is never sent to a wrong address (goals/undefined, goals/1%2F..).
+ * The fixed parts may also be given as a list, for a path whose start a caller picks:
+ * apiPath([`${kind}/`, '/comments'], id).
  */
-export function apiPath(strings: TemplateStringsArray, ...ids: unknown[]): ApiPath {
+export function apiPath(strings: readonly string[], ...ids: unknown[]): ApiPath {
   let path = strings[0];
   for (let i = 0; i < ids.length; i += 1) {
     const id = typeof ids[i] === 'number' ? toWholeNumber(ids[i]) : undefined;

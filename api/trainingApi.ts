@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { always, apiPath, ifPresent, ifSet, request } from './request';
+import { always, apiPath, ifPresent, ifSet, newestFirst, request } from './request';
 import { idTag, recordTags } from './tags';
 import type {
   Comment,
@@ -19,8 +19,6 @@ import type {
   TrainingVideo,
   WindowArg,
 } from './types';
-
-const newestFirst = [always('_sort', 'createdAt'), always('_order', 'desc')];
 
 const byPopularity = (certificate: boolean, limit: number | undefined) => [
   always('_sort', 'popularity'),
