@@ -1,22 +1,15 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
 
-import { dropdownStyles, ListField, type GlyphName } from './ListField';
+import { dropdownStyles, ListField, useListField, type ListFieldLook } from './ListField';
 import { ListSheet } from './ListSheet';
 
-export interface CustomDropdownProps {
+export interface CustomDropdownProps extends ListFieldLook {
   data: SelectOption[];
   selectedValue?: string | null;
   setSelectedValue?: (value: string) => void;
-  placeholder?: string;
-  icon?: GlyphName;
-  backgroundColor?: string;
-  textColor?: string;
-  borderBottom?: boolean;
-  testID?: string;
 }
 
 /** One choice from a list, opened as a modal list without search. */
@@ -25,51 +18,34 @@ export function CustomDropdown({
   selectedValue,
   setSelectedValue,
   placeholder,
-  icon = 'information-outline',
-  backgroundColor = 'white',
-  textColor = Colors.primary,
-  borderBottom = false,
-  testID = 'dropdown',
+  ...look
 }: CustomDropdownProps) {
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
+  const list = useListField('dropdown', look);
   // Matched on values only: an unknown value, or a label passed as one, shows the placeholder.
   const chosen = data.find((option) => option.value === selectedValue);
 
   return (
     <View>
-      <ListField
-        testID={testID}
-        open={open}
-        onOpen={() => setOpen(true)}
-        onWidth={setWidth}
-        icon={icon}
-        backgroundColor={backgroundColor}
-        textColor={textColor}
-        borderBottom={borderBottom}
-      >
+      <ListField {...list.field}>
         <Text
           style={[
             styles.fieldText,
-            chosen ? [styles.text, { color: textColor }] : styles.placeholder,
+            chosen ? [styles.text, { color: list.textColor }] : styles.placeholder,
           ]}
         >
           {chosen ? chosen.label : placeholder}
         </Text>
       </ListField>
       <ListSheet
-        visible={open}
+        {...list.sheet}
         data={data}
         isChosen={(option) => option === chosen}
         onPick={(option) => {
-          setOpen(false);
+          list.close();
           setSelectedValue?.(option.value);
         }}
-        onClose={() => setOpen(false)}
         maxHeight={150}
         activeColor={Colors.lightBlue2}
-        width={width}
-        testID={testID}
         renderRow={(option) => (
           <View style={styles.row}>
             <Text style={[styles.fieldText, styles.item]}>{option.label}</Text>

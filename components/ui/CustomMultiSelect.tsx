@@ -1,24 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
 
-import { dropdownStyles, ListField, type GlyphName } from './ListField';
+import { dropdownStyles, ListField, useListField, type ListFieldLook } from './ListField';
 import { ListSheet } from './ListSheet';
 
-export interface CustomMultiSelectProps {
+export interface CustomMultiSelectProps extends ListFieldLook {
   data: SelectOption[];
   selectedValue?: string[] | null;
   setSelectedValue?: (values: string[]) => void;
-  placeholder?: string;
-  icon?: GlyphName;
-  backgroundColor?: string;
-  textColor?: string;
-  borderBottom?: boolean;
-  testID?: string;
 }
 
 /**
@@ -30,14 +23,9 @@ export function CustomMultiSelect({
   selectedValue,
   setSelectedValue,
   placeholder,
-  icon = 'information-outline',
-  backgroundColor = 'white',
-  textColor = Colors.primary,
-  borderBottom = false,
-  testID = 'multi-select',
+  ...look
 }: CustomMultiSelectProps) {
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
+  const list = useListField('multi-select', look);
   const values = selectedValue ?? [];
   // Chips follow the list's order; values that no item has are kept but not shown.
   const chips = data.filter((option) => values.includes(option.value));
@@ -46,37 +34,25 @@ export function CustomMultiSelect({
     const next = values.includes(option.value)
       ? values.filter((value) => value !== option.value)
       : [...values, option.value];
-    setOpen(false);
+    list.close();
     setSelectedValue?.(next);
   };
 
   return (
     <>
       <View>
-        <ListField
-          testID={testID}
-          open={open}
-          onOpen={() => setOpen(true)}
-          onWidth={setWidth}
-          icon={icon}
-          backgroundColor={backgroundColor}
-          textColor={textColor}
-          borderBottom={borderBottom}
-        >
-          <Text style={[dropdownStyles.fieldText, styles.placeholder, { color: textColor }]}>
+        <ListField {...list.field}>
+          <Text style={[dropdownStyles.fieldText, styles.placeholder, { color: list.textColor }]}>
             {placeholder}
           </Text>
         </ListField>
         <ListSheet
-          visible={open}
+          {...list.sheet}
           data={data}
           isChosen={(option) => values.includes(option.value)}
           onPick={toggle}
-          onClose={() => setOpen(false)}
           maxHeight={250}
           activeColor="#F6F7F8"
-          width={width}
-          testID={testID}
           renderRow={(option, chosen) => (
             <View style={styles.row}>
               <Ionicons
@@ -90,7 +66,7 @@ export function CustomMultiSelect({
         />
       </View>
       {/* While the list is open the chips give way, so each label shows once. */}
-      {!open && chips.length > 0 ? (
+      {!list.open && chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((option) => (
             <Pressable

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -19,6 +19,51 @@ interface ListFieldProps {
   borderBottom: boolean;
   /** The text shown in the field. */
   children: ReactNode;
+}
+
+/** How a choice list's field looks; the props the one- and many-choice lists take alike. */
+export interface ListFieldLook {
+  placeholder?: string;
+  icon?: GlyphName;
+  backgroundColor?: string;
+  textColor?: string;
+  borderBottom?: boolean;
+  testID?: string;
+}
+
+/**
+ * The open state of a choice list, and the props that wire its field and its sheet to it: the
+ * field opens the sheet, and the sheet takes the field's width and test id.
+ */
+export function useListField(
+  defaultTestID: string,
+  {
+    icon = 'information-outline',
+    backgroundColor = 'white',
+    textColor = Colors.primary,
+    borderBottom = false,
+    testID = defaultTestID,
+  }: Omit<ListFieldLook, 'placeholder'>,
+) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number>();
+  const close = () => setOpen(false);
+  return {
+    open,
+    close,
+    textColor,
+    field: {
+      testID,
+      open,
+      onOpen: () => setOpen(true),
+      onWidth: setWidth,
+      icon,
+      backgroundColor,
+      textColor,
+      borderBottom,
+    },
+    sheet: { visible: open, onClose: close, width, testID },
+  };
 }
 
 /** The closed field of the one- and many-choice lists: glyph, text and a turning chevron. */
