@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui';
-import { Logo } from '@/components/ui/Logo';
+import { LogoMessage } from '@/components/ui/LogoMessage';
 import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,9 +34,7 @@ export function EndSessionScreen({
 }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Logo />
-      <Text style={styles.question}>{question}</Text>
-      <View style={styles.buttons}>
+      <LogoMessage message={question}>
         <Button
           size="large"
           label={confirmLabel}
@@ -54,7 +51,7 @@ export function EndSessionScreen({
           icon={<MaterialCommunityIcons name="close" size={22} color="white" />}
           onPress={goBack}
         />
-      </View>
+      </LogoMessage>
     </SafeAreaView>
   );
 }
@@ -68,11 +65,4 @@ const styles = StyleSheet.create({
     gap: 24,
     paddingHorizontal: 20,
   },
-  question: {
-    color: 'white',
-    fontSize: 18,
-    fontFamily: Typography.regular,
-    textAlign: 'center',
-  },
-  buttons: { width: '80%', gap: 14 },
 });

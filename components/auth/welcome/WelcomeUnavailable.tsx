@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui';
-import { Logo } from '@/components/ui/Logo';
+import { LogoMessage } from '@/components/ui/LogoMessage';
 import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
 
 interface Props {
   onContinue: () => void;
@@ -16,9 +15,7 @@ interface Props {
 export function WelcomeUnavailable({ onContinue, onRetry }: Props) {
   return (
     <View style={styles.screen} testID="welcome-unavailable">
-      <Logo width={120} height={120} />
-      <Text style={styles.message}>The welcome video cannot be played right now.</Text>
-      <View style={styles.buttons}>
+      <LogoMessage message="The welcome video cannot be played right now." logoSize={120}>
         {onRetry ? (
           <Button
             size="large"
@@ -36,7 +33,7 @@ export function WelcomeUnavailable({ onContinue, onRetry }: Props) {
           icon={<MaterialCommunityIcons name="arrow-right" size={22} color="white" />}
           onPress={onContinue}
         />
-      </View>
+      </LogoMessage>
     </View>
   );
 }
@@ -50,11 +47,4 @@ const styles = StyleSheet.create({
     gap: 24,
     padding: 20,
   },
-  message: {
-    color: 'white',
-    fontFamily: Typography.regular,
-    fontSize: Typography.xl,
-    textAlign: 'center',
-  },
-  buttons: { width: '80%', gap: 14 },
 });
