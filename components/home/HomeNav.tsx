@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetUnreadNotificationsQuery } from '@/api/notiApi';
-import { CustomMenuButton } from '@/components/ui';
 import { LogoMark } from '@/components/ui/Logo';
+import { MenuBar } from '@/components/ui/MenuBar';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -56,27 +56,17 @@ function Bell() {
 /** The white top bar: the drawer button, the logo mark and the bell. */
 export function HomeNav() {
   return (
-    <View style={styles.bar}>
-      <CustomMenuButton />
+    <MenuBar>
       {/* The mark is drawn in white and gold, so it sits on a brand-coloured disc on the white bar. */}
       <View style={styles.mark}>
         <LogoMark width={40} height={40} />
       </View>
       <Bell />
-    </View>
+    </MenuBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
   mark: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.primary },
   bell: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   badge: {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { flagEmoji } from '@/components/ui/countries';
-import { CustomMenuButton } from '@/components/ui';
+import { MenuBar } from '@/components/ui/MenuBar';
 import { Typography } from '@/constants/Typography';
 
 import { countryCode } from './profileFields';
@@ -10,8 +10,7 @@ import { countryCode } from './profileFields';
 export function ProfileNavigation({ country }: { country?: string | null }) {
   const flag = flagEmoji(countryCode(country));
   return (
-    <View style={styles.bar}>
-      <CustomMenuButton />
+    <MenuBar>
       <Text style={styles.title}>Profile</Text>
       <View style={styles.flagBox}>
         {flag ? (
@@ -20,20 +19,11 @@ export function ProfileNavigation({ country }: { country?: string | null }) {
           </Text>
         ) : null}
       </View>
-    </View>
+    </MenuBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
   title: { fontSize: 22, fontFamily: Typography.semibold },
   flagBox: { width: 40, alignItems: 'center' },
   flag: { fontSize: 24 },
