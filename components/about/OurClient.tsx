@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomCarousel } from '@/components/ui';
+import { SectionHead } from '@/components/ui/SectionHead';
 import { Colors } from '@/constants/Colors';
 import { contactLinks } from '@/constants/contactLinks';
 import { openLink } from '@/utils/openLink';
 
 import { AboutContent } from './AboutContent';
-import { SectionHead } from './SectionHead';
 import { Testimonials, type Testimonial } from './Testimonials';
 
 const CAROUSEL_HEIGHT = 170;

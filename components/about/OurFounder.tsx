@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { SectionHead } from '@/components/ui/SectionHead';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
 import { AboutContent } from './AboutContent';
-import { SectionHead } from './SectionHead';
 
 export function OurFounder() {
   const { title, name, bio, job, image } = AboutContent.CEO;

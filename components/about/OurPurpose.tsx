@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SectionHead } from '@/components/ui/SectionHead';
 import { Typography } from '@/constants/Typography';
 
 import { AboutContent } from './AboutContent';
-import { SectionHead } from './SectionHead';
 
 export function OurPurpose() {
   const { title, body } = AboutContent.PURPOSE;

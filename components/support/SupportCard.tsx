@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
+import { SectionHead } from '@/components/ui/SectionHead';
 
 /** One white card of the support screen, opened by its head pill. */
 export function SupportCard({
@@ -16,12 +15,7 @@ export function SupportCard({
 }) {
   return (
     <View style={styles.card}>
-      <View style={styles.pill}>
-        {icon}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      <SectionHead icon={icon} title={title} iconGap={8} />
       {children}
     </View>
   );
@@ -37,15 +31,4 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  pill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 100,
-    backgroundColor: Colors.primary,
-  },
-  title: { color: 'white', fontSize: 18, fontFamily: Typography.semibold },
 });

@@ -4,10 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
-/** The pill that opens each section: a white glyph and the section's title. */
-export function SectionHead({ icon, title }: { icon: ReactNode; title: string }) {
+interface Props {
+  icon: ReactNode;
+  title: string;
+  /** Room between the glyph and the title. */
+  iconGap?: number;
+}
+
+/** The pill that opens a section or a card: a white glyph and the title, as a header. */
+export function SectionHead({ icon, title, iconGap = 10 }: Props) {
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, { gap: iconGap }]}>
       {icon}
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -21,7 +28,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 100,
