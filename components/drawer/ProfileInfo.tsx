@@ -8,9 +8,12 @@ import { Typography } from '@/constants/Typography';
 const NAME_LIMIT = 15;
 
 // The reply is the server's: anything but a text counts as no name (an object would crash the panel).
+// Counted in characters, not UTF-16 units, so a cut never splits an emoji or another character
+// beyond the basic plane into a broken half.
 export function shortName(name: unknown): string {
   if (typeof name !== 'string') return '';
-  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+  const characters = Array.from(name);
+  return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}...` : name;
 }
 
 /** The signed-in member's picture and name at the top of the drawer. */

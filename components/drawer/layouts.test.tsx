@@ -121,6 +121,9 @@ describe('drawer', () => {
   it.each([
     ['Aung Kyaw Thu Ya', 'Aung Kyaw Thu Y...'],
     ['Aung Kyaw Thu Y', 'Aung Kyaw Thu Y'],
+    // Fifteen characters, two of them emoji of two UTF-16 units each: nothing is cut.
+    ['Aye 🌸 Thiri 🌟 W', 'Aye 🌸 Thiri 🌟 W'],
+    ['Mya 🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸', 'Mya 🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸...'],
   ])('shows the member name %j as %j', (name, shown) => {
     mockProfile.user = { name, avatar_url: null };
     renderApp('/home');
