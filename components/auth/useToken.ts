@@ -21,20 +21,16 @@ export function useToken() {
   const [token, setToken] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isNetworkError, setIsNetworkError] = useState(false);
-  const [tokenLogin, { isSuccess, error }] = useLoginWithTokenMutation();
-  // Whether the last reply signed the member in: one without a member record does not.
-  const [signedIn, setSignedIn] = useState(false);
+  const [tokenLogin, { isSuccess, data, error }] = useLoginWithTokenMutation();
 
   const loginWithToken = useCallback(async () => {
     setIsLoading(true);
     setIsNetworkError(false);
-    setSignedIn(false);
     try {
       const reply = await tokenLogin().unwrap();
       if (!isMemberRecord(reply?.user)) throw new Error('The token login reply holds no member');
       dispatch(setUser(reply.user));
       dispatch(setIsAuth(true));
-      setSignedIn(true);
     } catch (err) {
       console.log('Failed to sign in: ', err);
       // Android and browsers word a failed fetch differently: only the status tells.
@@ -80,7 +76,8 @@ export function useToken() {
   return {
     token,
     isLoading,
-    isSuccess: isSuccess && signedIn,
+    // A reply without a member record signs nobody in, so it is no success to announce.
+    isSuccess: isSuccess && isMemberRecord(data?.user),
     isNetworkError,
     error,
     saveToken,
