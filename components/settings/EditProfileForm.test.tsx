@@ -66,17 +66,17 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+const savedZararedfully = () =>
+  waitFor(() =>
+    expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Profile updated zararedfully', 'zarared'),
+  );
+
 describe('EditProfileForm', () => {
   it('sends the form as a partial update and stores the member', async () => {
     const { server, store } = setup(member);
     await screen.findByDisplayValue('Aye Chan');
     fireEvent.press(screen.getByText('UPDATE'));
-    await waitFor(() =>
-      expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
-        'Profile updated zararedfully',
-        'zarared',
-      ),
-    );
+    await savedZararedfully();
     expect(sentBody(server)).toEqual({
       name: 'Aye Chan',
       birthdate: 'Tue Mar 05 2002',
@@ -161,12 +161,7 @@ describe('EditProfileForm', () => {
     store.dispatch(setUser(member));
     await screen.findByDisplayValue('Aye Chan');
     fireEvent.press(screen.getByText('UPDATE'));
-    await waitFor(() =>
-      expect(jest.mocked(showAlert)).toHaveBeenCalledWith(
-        'Profile updated zararedfully',
-        'zarared',
-      ),
-    );
+    await savedZararedfully();
     expect(store.getState().auth.user).toEqual(member);
   });
 
