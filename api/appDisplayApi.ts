@@ -1,20 +1,21 @@
 import { baseApi } from './baseApi';
-import { request } from './request';
-import type { AppDisplay, NoArg } from './types';
+import { noArgKey, request } from './request';
+import type { NoArg } from './types';
+import type { AppDisplay } from './home.types';
 
 const appDisplayApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getfirstOpen: build.query<AppDisplay, NoArg>({
       query: () => request('app-displays/first-open'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getAppOpen: build.query<AppDisplay, NoArg>({
       query: () => request('app-displays/app-open'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getAppGuide: build.query<AppDisplay, NoArg>({
       query: () => request('app-displays/app-guide'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
   }),
 });

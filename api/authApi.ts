@@ -1,6 +1,6 @@
 import { baseApi } from './baseApi';
 import { request } from './request';
-import type { AuthReply, LoginInput, RegisterInput, UserReply } from './types';
+import type { AuthReply, LoginInput, RegisterInput, UserReply } from './account.types';
 
 /** The push token goes out only when the device has one. */
 function pushToken(token: string | null | undefined): { push_token?: string } {

@@ -1,12 +1,13 @@
 import { baseApi } from './baseApi';
-import { request } from './request';
-import type { Billboard, ListReply } from './types';
+import { noArgKey, request } from './request';
+import type { ListReply } from './types';
+import type { Billboard } from './home.types';
 
 const billboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBillboards: build.query<ListReply<Billboard>, void>({
       query: () => request('billboards'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
   }),
 });

@@ -1,17 +1,9 @@
 import { baseApi } from './baseApi';
 import { deleteComment, listComments, postComment } from './comments';
-import { apiPath, ifSet, newestFirst, request } from './request';
+import { apiPath, ifSet, newestFirst, noArgKey, request } from './request';
 import { idTag, listTags } from './tags';
-import type {
-  Blog,
-  BlogCategory,
-  BlogListArg,
-  CountReply,
-  IdArg,
-  LikeReply,
-  ListReply,
-  SaveReply,
-} from './types';
+import type { CountReply, IdArg, LikeReply, ListReply, SaveReply } from './types';
+import type { Blog, BlogCategory, BlogListArg } from './blogs.types';
 
 // Blogs send the search text as `q` and the category as `categoryId`, with the window last.
 const blogListQuery = ({ query, categoryId, limit }: BlogListArg) => [
@@ -25,11 +17,11 @@ const blogApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTotalBlogs: build.query<CountReply, void>({
       query: () => request('blogs-total'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getBlogs: build.query<ListReply<Blog>, BlogListArg>({
       query: (arg) => request('blogs', { query: blogListQuery(arg) }),
-      providesTags: (reply, error) => listTags('Blog', reply, error, ['Blog'], ['Blog']),
+      providesTags: listTags('Blog', ['Blog']),
     }),
     getBlog: build.query<Blog, IdArg>({
       query: ({ id }) => request(apiPath`blogs/${id}`),
@@ -37,11 +29,11 @@ const blogApi = baseApi.injectEndpoints({
     }),
     getBlogCategories: build.query<BlogCategory[], void>({
       query: () => request('blog-categories'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getSavedBlogs: build.query<ListReply<Blog>, BlogListArg>({
       query: (arg) => request('save-blog', { query: blogListQuery(arg) }),
-      providesTags: (reply, error) => listTags('Blog', reply, error, ['SavedBlog'], ['SavedBlog']),
+      providesTags: listTags('Blog', ['SavedBlog']),
     }),
     likeUnlikeBlog: build.mutation<LikeReply, IdArg>({
       query: ({ id }) => request(apiPath`like-blog/${id}`, { method: 'POST' }),

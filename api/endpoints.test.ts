@@ -17,7 +17,9 @@ import '@/api/podcastApi';
 import '@/api/trainingApi';
 import '@/api/userApi';
 import '@/api/userInterestApi';
-import type { ApiError, Blog, GoalInput, ListReply } from '@/api/types';
+import type { ApiError, ListReply } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
+import type { GoalInput } from '@/api/goals.types';
 import { makeStore, type AppStore } from '@/store';
 import {
   eventually,

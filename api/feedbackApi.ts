@@ -1,6 +1,6 @@
 import { baseApi } from './baseApi';
 import { request } from './request';
-import type { Feedback } from './types';
+import type { Feedback } from './home.types';
 
 export const feedbackApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

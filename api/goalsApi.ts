@@ -1,35 +1,31 @@
 import { baseApi } from './baseApi';
-import { apiPath, ifPresent, ifSet, newestFirst, request } from './request';
+import { apiPath, ifPresent, ifSet, newestFirst, noArgKey, request } from './request';
 import { idTag, listTags } from './tags';
+import type { CountReply, LikeReply, ListReply, SignedUrlReply } from './types';
 import type {
-  CountReply,
   Goal,
   GoalFilter,
   GoalInput,
   GoalMessage,
-  GoalMessagesArg,
   GoalMessageInput,
+  GoalMessagesArg,
   GoalProgressInput,
   GoalUpdateInput,
   GoalZararedImgInput,
-  LikeReply,
-  ListReply,
   MemoSignedUrlInput,
   OwnerPublicGoalsArg,
   PublicGoalsArg,
   ReadGoalMessageArg,
-  SignedUrlReply,
   SucceedGoalFilter,
-} from './types';
+} from './goals.types';
 
-const goalListTags = (reply: ListReply<Goal> | undefined, error: unknown) =>
-  listTags('Goal', reply, error, ['Goal'], ['Goal']);
+const goalListTags = listTags('Goal', ['Goal']);
 
 const goalsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProgressGoalCount: build.query<CountReply, void>({
       query: () => request('goals-total'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
       providesTags: ['Goal'],
     }),
     getGoals: build.query<ListReply<Goal>, GoalFilter>({

@@ -1,7 +1,8 @@
 import { baseApi } from './baseApi';
 import { always, apiPath, ifSet, request } from './request';
 import { idTag, listTags } from './tags';
-import type { ListReply, Notification, WindowArg } from './types';
+import type { ListReply, WindowArg } from './types';
+import type { Notification } from './home.types';
 
 export const notiApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -10,8 +11,7 @@ export const notiApi = baseApi.injectEndpoints({
         request('notifications', {
           query: [always('_sort', 'createdAt'), always('_order', 'desc'), ifSet('_end', limit)],
         }),
-      providesTags: (reply, error) =>
-        listTags('Notification', reply, error, ['Notification'], ['Notification']),
+      providesTags: listTags('Notification', ['Notification']),
     }),
     getUnreadNotifications: build.query<ListReply<Notification>, WindowArg>({
       query: ({ limit }) =>
@@ -23,8 +23,7 @@ export const notiApi = baseApi.injectEndpoints({
             ifSet('_end', limit),
           ],
         }),
-      providesTags: (reply, error) =>
-        listTags('Notification', reply, error, ['Notification'], ['Notification']),
+      providesTags: listTags('Notification', ['Notification']),
     }),
     // The argument is the bare notification id.
     readNotification: build.mutation<unknown, number>({

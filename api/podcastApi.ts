@@ -1,17 +1,9 @@
 import { baseApi } from './baseApi';
 import { deleteComment, listComments, postComment } from './comments';
-import { always, apiPath, ifSet, newestFirst, request } from './request';
+import { always, apiPath, ifSet, newestFirst, noArgKey, request } from './request';
 import { idTag, listTags } from './tags';
-import type {
-  CountReply,
-  IdArg,
-  LikeReply,
-  ListReply,
-  Podcast,
-  PodcastCategory,
-  PodcastListArg,
-  PodcastReply,
-} from './types';
+import type { CountReply, IdArg, LikeReply, ListReply } from './types';
+import type { Podcast, PodcastCategory, PodcastListArg, PodcastReply } from './podcasts.types';
 
 // Podcasts send `title_like` and `category_id`, with the window right after the sort.
 const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: PodcastListArg) => [
@@ -26,17 +18,17 @@ export const podcastApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTotalPodcasts: build.query<CountReply, void>({
       query: () => request('podcasts-total'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getPodcasts: build.query<ListReply<Podcast>, PodcastListArg>({
       query: (arg) => request('podcasts', { query: podcastListQuery(arg) }),
-      providesTags: (reply, error) => listTags('Podcast', reply, error, ['Podcast'], ['Podcast']),
+      providesTags: listTags('Podcast', ['Podcast']),
     }),
     // No sort and no window: the server's own choice of recommendations.
     getRecommendedPodcasts: build.query<ListReply<Podcast>, void>({
       query: () => request('podcasts', { query: [always('is_recommend', true)] }),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
-      providesTags: (reply, error) => listTags('Podcast', reply, error, ['Podcast'], ['Podcast']),
+      serializeQueryArgs: noArgKey,
+      providesTags: listTags('Podcast', ['Podcast']),
     }),
     getPodcast: build.query<PodcastReply, IdArg>({
       query: ({ id }) => request(apiPath`podcasts/${id}`),
@@ -44,12 +36,11 @@ export const podcastApi = baseApi.injectEndpoints({
     }),
     getPodcastCategories: build.query<PodcastCategory[], void>({
       query: () => request('podcast-categories'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     getLikedPodcasts: build.query<ListReply<Podcast>, PodcastListArg>({
       query: (arg) => request('like-podcast', { query: podcastListQuery(arg) }),
-      providesTags: (reply, error) =>
-        listTags('Podcast', reply, error, ['LikedPodcast'], ['LikedPodcast']),
+      providesTags: listTags('Podcast', ['LikedPodcast']),
     }),
     likeUnlikePodcast: build.mutation<LikeReply, IdArg>({
       query: ({ id }) => request(apiPath`like-podcast/${id}`, { method: 'POST' }),

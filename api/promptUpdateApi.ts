@@ -1,6 +1,6 @@
 import { baseApi } from './baseApi';
 import { ifPresent, request } from './request';
-import type { PromptUpdateArg, UpdatePrompt } from './types';
+import type { PromptUpdateArg, UpdatePrompt } from './home.types';
 
 const promptUpdateApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

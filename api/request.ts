@@ -109,3 +109,10 @@ export function request(path: string | ApiPath, options: RequestOptions = {}): A
   const url = withQuery(typeof path === 'string' ? path : path.path, ...query);
   return body === undefined ? { url, method } : { url, method, body };
 }
+
+/**
+ * The cache key of an endpoint that takes no argument. Callers pass nothing or an empty object
+ * (`useXQuery()` and `useXQuery({})` are both in use); without one key RTK Query keeps two entries for
+ * one record and asks the server twice.
+ */
+export const noArgKey = ({ endpointName }: { endpointName: string }) => endpointName;

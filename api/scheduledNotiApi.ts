@@ -1,12 +1,13 @@
 import { baseApi } from './baseApi';
-import { request } from './request';
-import type { ListReply, NoArg, ScheduledNoti } from './types';
+import { noArgKey, request } from './request';
+import type { ListReply, NoArg } from './types';
+import type { ScheduledNoti } from './home.types';
 
 const scheduledNotiApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getScheduledNotis: build.query<ListReply<ScheduledNoti>, NoArg>({
       query: () => request('schedule-noti'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
   }),
 });

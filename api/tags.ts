@@ -22,13 +22,13 @@ export function recordTags<T extends TagType>(
   return results.flatMap((record) => idTag(type, record?.id));
 }
 
-/** Tags of a list query: one per record and the plain types; on failure the failure set. */
-export function listTags<T extends TagType>(
-  type: T,
-  reply: { results?: { id?: unknown }[] } | undefined,
-  error: unknown,
-  plain: TagType[],
-  onFailure: TagType[],
-): (IdTag<T> | TagType)[] {
-  return error ? onFailure : [...recordTags(type, reply), ...plain];
+/**
+ * Tags of a list query: one per record and the list's own tags. A failed list keeps its own tags only,
+ * so that the next change to that kind of record asks it again.
+ */
+export function listTags<T extends TagType>(type: T, tags: TagType[]) {
+  return (
+    reply: { results?: { id?: unknown }[] } | undefined,
+    error: unknown,
+  ): (IdTag<T> | TagType)[] => (error ? tags : [...recordTags(type, reply), ...tags]);
 }

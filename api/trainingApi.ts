@@ -1,24 +1,18 @@
 import { baseApi } from './baseApi';
-import { always, apiPath, ifPresent, ifSet, newestFirst, request } from './request';
+import { always, apiPath, ifPresent, ifSet, newestFirst, noArgKey, request } from './request';
 import { idTag, recordTags } from './tags';
+import type { CountReply, IdArg, ListReply, SaveReply, WindowArg } from './types';
+import type { Comment, CommentInput, CommentsArg } from './comments.types';
 import type {
-  Comment,
-  CommentInput,
-  CommentsArg,
-  CompletedVideo,
   CompleteVideoArg,
-  CountReply,
-  IdArg,
-  ListReply,
-  SaveReply,
+  CompletedVideo,
   Training,
   TrainingCategory,
   TrainingEnrollment,
   TrainingRecommendation,
   TrainingSearch,
   TrainingVideo,
-  WindowArg,
-} from './types';
+} from './trainings.types';
 
 const byPopularity = (certificate: boolean, limit: number | undefined) => [
   always('_sort', 'popularity'),
@@ -31,7 +25,7 @@ export const trainingApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getEnrolledCount: build.query<CountReply, void>({
       query: () => request('enrolled-total'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
       providesTags: ['Training'],
     }),
     getTraining: build.query<Training, IdArg>({
@@ -67,7 +61,7 @@ export const trainingApi = baseApi.injectEndpoints({
     }),
     getTrainingCategories: build.query<TrainingCategory[], void>({
       query: () => request('training-categories'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
     enrollTraining: build.mutation<TrainingEnrollment, IdArg>({
       query: ({ id }) => request(apiPath`enrollment/${id}`, { method: 'POST' }),

@@ -1,20 +1,13 @@
 import { baseApi } from './baseApi';
-import { request } from './request';
-import type {
-  MessageReply,
-  NoArg,
-  PasswordChange,
-  SignedUrlInput,
-  SignedUrlReply,
-  UserReply,
-  UserUpdate,
-} from './types';
+import { noArgKey, request } from './request';
+import type { MessageReply, NoArg, SignedUrlInput, SignedUrlReply } from './types';
+import type { PasswordChange, UserReply, UserUpdate } from './account.types';
 
 export const userApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     profile: build.query<UserReply, void>({
       query: () => request('user/profile'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
       providesTags: ['User'],
     }),
     updateUser: build.mutation<UserReply, UserUpdate>({

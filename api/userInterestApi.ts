@@ -1,12 +1,13 @@
 import { baseApi } from './baseApi';
-import { request } from './request';
-import type { NoArg, UserInterest } from './types';
+import { noArgKey, request } from './request';
+import type { NoArg } from './types';
+import type { UserInterest } from './account.types';
 
 export const userInterestApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getAllUserInterest: build.query<UserInterest[], NoArg>({
       query: () => request('user-interests'),
-      serializeQueryArgs: ({ endpointName }) => endpointName,
+      serializeQueryArgs: noArgKey,
     }),
   }),
 });

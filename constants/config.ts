@@ -9,6 +9,3 @@ export const API_URL: string = (process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0
 
 /** Path prefix of every REST call on the server. */
 export const API_PREFIX = '/api/client';
-
-/** Secure-storage key of the session token. */
-export const AUTH_TOKEN_KEY: string = process.env.EXPO_PUBLIC_AUTH_TOKEN_KEY || 'authToken';

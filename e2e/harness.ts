@@ -20,7 +20,11 @@ import {
 } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY } from '../utils/storage';
+
 export type { Page } from 'playwright-core';
+/** Storage keys the app reads at start. */
+export { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY };
 
 export const ROOT = path.resolve(__dirname, '..');
 // E2E_WEB_DIR lets a run use a build of its own while others use the shared one.
@@ -31,10 +35,6 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Paths the page sends to the stand-in server; everything else is the web build. */
 const PROXIED_PREFIXES = ['/api/', '/media/', '/uploads/', '/__admin/'];
-
-/** Plain key-value keys the app reads at start (the app's own constants, repeated on purpose). */
-export const WELCOME_SHOWED_KEY = 'WELCOME_VIDEO_SHOWED';
-export const AUTH_TOKEN_KEY = process.env.EXPO_PUBLIC_AUTH_TOKEN_KEY || 'authToken';
 
 /** The seeded member of the stand-in server. */
 export const SEED_MEMBER = { phone: '+959123456789', password: 'password123' };

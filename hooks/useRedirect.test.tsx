@@ -4,7 +4,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UpdatePrompt } from '@/api/types';
+import type { UpdatePrompt } from '@/api/home.types';
 import AuthLayout from '@/routes/(auth)/_layout';
 import AppLayout from '@/routes/(drawer)/_layout';
 import StackLayout from '@/routes/(stack)/_layout';
@@ -12,7 +12,9 @@ import Unmatched from '@/routes/[...unmatched]';
 import { makeStore, type AppStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
 
-import { useRedirect, WELCOME_SHOWED_KEY } from './useRedirect';
+import { WELCOME_SHOWED_KEY } from '@/utils/storage';
+
+import { useRedirect } from './useRedirect';
 
 const mockReply: { current: UpdatePrompt | undefined; listeners: Set<() => void> } = {
   current: undefined,

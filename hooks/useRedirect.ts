@@ -4,11 +4,9 @@ import { useEffect, useState } from 'react';
 
 import { selectIsAuth } from '@/store/authSlice';
 import { useAppSelector } from '@/store/hooks';
+import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 
 import { useVersionUpdate } from './useVersionUpdate';
-
-/** Plain-storage key the welcome screen sets to "true" once its video has played to the end. */
-export const WELCOME_SHOWED_KEY = 'WELCOME_VIDEO_SHOWED';
 
 const AUTH_GROUP = '(auth)';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGetMemoSignedUrlMutation } from '@/api/goalsApi';
-import type { MemoType } from '@/api/types';
+import type { MemoType } from '@/api/goals.types';
 import type { CompressOptions } from '@/utils/ImageUtil';
 
 import { useUploadImageBase } from './useUploadImageBase';

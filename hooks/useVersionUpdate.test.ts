@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { UpdatePrompt } from '@/api/types';
+import type { UpdatePrompt } from '@/api/home.types';
 
 import { isNewerBuild, useVersionUpdate } from './useVersionUpdate';
 

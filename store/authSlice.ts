@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import { toWholeNumber } from '@/utils/toWholeNumber';
 
 export interface AuthState {

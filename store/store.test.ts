@@ -1,5 +1,5 @@
 import { baseApi } from '@/api/baseApi';
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 
 import { makeStore } from './index';
 import {

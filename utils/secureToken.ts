@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { AUTH_TOKEN_KEY } from '@/constants/config';
+import { AUTH_TOKEN_KEY } from './storage';
 
 /** The session token lives in the phone's keystore under AUTH_TOKEN_KEY. */
 export async function getToken(): Promise<string | null> {

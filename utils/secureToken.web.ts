@@ -1,4 +1,4 @@
-import { AUTH_TOKEN_KEY } from '@/constants/config';
+import { AUTH_TOKEN_KEY } from './storage';
 
 // The web target exists for development and browser tests only: the browser has no keystore,
 // so the token sits in localStorage there. Android builds use expo-secure-store.

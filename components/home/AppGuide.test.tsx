@@ -2,7 +2,7 @@ import { screen } from 'expo-router/testing-library';
 import * as ExpoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import type { AppDisplay } from '@/api/types';
+import type { AppDisplay } from '@/api/home.types';
 
 import { AppGuide } from './AppGuide';
 import { renderRoutes } from './testing';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, FlatList } from 'react-native';
 
-import type { Billboard } from '@/api/types';
+import type { Billboard } from '@/api/home.types';
 
 import { HomeCarousel } from './HomeCarousel';
 import { renderRoutes, screenOf } from './testing';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetBillboardsQuery } from '@/api/billboardApi';
-import type { Billboard } from '@/api/types';
+import type { Billboard } from '@/api/home.types';
 import { CustomCarousel, CustomModal } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';

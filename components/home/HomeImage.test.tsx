@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { AppDisplay } from '@/api/types';
+import type { AppDisplay } from '@/api/home.types';
 
 import { HomeImage } from './HomeImage';
 import { renderRoutes, screenOf } from './testing';

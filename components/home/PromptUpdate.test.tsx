@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { UpdatePrompt } from '@/api/types';
+import type { UpdatePrompt } from '@/api/home.types';
 import { contactLinks } from '@/constants/contactLinks';
 
 import { capitalizeWords, openStorePage, PromptUpdate } from './PromptUpdate';

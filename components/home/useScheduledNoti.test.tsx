@@ -5,15 +5,11 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { useGetScheduledNotisQuery } from '@/api/scheduledNotiApi';
-import type { ScheduledNoti } from '@/api/types';
+import type { ScheduledNoti } from '@/api/home.types';
+import { NOTI_SET_TIME_KEY, SCHEDULE_STATUS_KEY } from '@/utils/storage';
 
 import { NotiUtil, parseReminderTime } from './NotiUtil';
-import {
-  NOTI_SET_TIME_KEY,
-  SCHEDULE_STATUS_KEY,
-  syncReminders,
-  useScheduledNoti,
-} from './useScheduledNoti';
+import { syncReminders, useScheduledNoti } from './useScheduledNoti';
 
 jest.mock('@/api/scheduledNotiApi', () => ({ useGetScheduledNotisQuery: jest.fn() }));
 const queryHook = useGetScheduledNotisQuery as jest.Mock;

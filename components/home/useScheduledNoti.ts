@@ -4,15 +4,12 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useGetScheduledNotisQuery } from '@/api/scheduledNotiApi';
-import type { ListReply, ScheduledNoti } from '@/api/types';
+import type { ListReply } from '@/api/types';
+import type { ScheduledNoti } from '@/api/home.types';
 import { Logger } from '@/utils/Logger';
+import { NOTI_SET_TIME_KEY, SCHEDULE_STATUS_KEY } from '@/utils/storage';
 
 import { NotiUtil } from './NotiUtil';
-
-/** "on" after a scheduling, "off" after a clearing. */
-export const SCHEDULE_STATUS_KEY = 'scheduleNotiStatus';
-/** The moment of the last scheduling, as ISO text in UTC. */
-export const NOTI_SET_TIME_KEY = 'notiSetTime';
 
 const SOURCE = 'useScheduledNoti';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useReadNotificationMutation } from '@/api/notiApi';
-import type { Notification } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { FlatList, Text } from 'react-native';
 
 import { baseApi } from '@/api/baseApi';
-import type { Notification } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 import { makeStore, type AppStore } from '@/store';
 import { Providers } from '@/test/render';
 

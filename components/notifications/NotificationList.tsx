@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { Notification } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 
 import { Empty } from './Empty';
 import { Item } from './Item';

@@ -2,7 +2,7 @@
  * A stand-in for the notification and feedback endpoints inside jest: it answers the app's fetch
  * calls from a small list and records every request, so tests can assert what went out.
  */
-import type { Notification } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 
 export interface SeenRequest {
   method: string;

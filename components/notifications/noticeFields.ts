@@ -1,4 +1,4 @@
-import type { Notification } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 
 /** An entry of a list reply that can be drawn as a notice; a list may also hold nulls or values. */
 export function isNotice(entry: unknown): entry is Notification {

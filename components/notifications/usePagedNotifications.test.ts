@@ -1,4 +1,5 @@
-import type { ListReply, Notification } from '@/api/types';
+import type { ListReply } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 
 import { makeNotices } from './fakeNotificationServer';
 import { isFullyLoaded } from './usePagedNotifications';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { useGetNotificationsQuery } from '@/api/notiApi';
-import type { ListReply, Notification } from '@/api/types';
+import type { ListReply } from '@/api/types';
+import type { Notification } from '@/api/home.types';
 
 import { isNotice } from './noticeFields';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import Profile from '@/routes/(drawer)/profile';
 import { mockServer } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/locales/i18n';
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import { useImagePicker } from '@/hooks/useImagePicker';
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 import { mockServer } from '@/test/mockServer';

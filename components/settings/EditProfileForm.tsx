@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { User, UserUpdate } from '@/api/types';
+import type { User, UserUpdate } from '@/api/account.types';
 import { useProfileQuery, useUpdateUserMutation } from '@/api/userApi';
 import { useGetAllUserInterestQuery } from '@/api/userInterestApi';
 import {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/locales/i18n';
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import { mockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/render';
 import { toDayText } from '@/utils/days';

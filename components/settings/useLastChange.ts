@@ -1,16 +1,16 @@
 import { useProfileQuery } from '@/api/userApi';
 import { useStoredState } from '@/hooks/useStoredState';
+import { lastChangeKey, type LastChangeKind } from '@/utils/storage';
 
 /**
- * The stored day text of the member's last change of a kind ("PhoneLastUpdated",
- * "PasswordLastUpdated"). The wait belongs to the member, so the key carries the member's id;
- * nothing is read until the profile has arrived.
+ * The stored day text of the member's last change of a kind. The wait belongs to the member, so
+ * the key carries the member's id; nothing is read until the profile has arrived.
  */
-export function useLastChange(baseKey: 'PhoneLastUpdated' | 'PasswordLastUpdated') {
+export function useLastChange(kind: LastChangeKind) {
   const { data } = useProfileQuery();
   const id = data?.user?.id;
   const [stored, setStored] = useStoredState<unknown>(
-    id === undefined ? null : `${baseKey}:${id}`,
+    id === undefined ? null : lastChangeKey(kind, id),
     null,
   );
   // Only a text can be a date; any other stored JSON imposes no wait and is not shown.

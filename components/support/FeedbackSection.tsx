@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useSendFeedbackMutation } from '@/api/feedbackApi';
-import type { FeedbackType } from '@/api/types';
+import type { FeedbackType } from '@/api/home.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { showAlert } from '@/utils/showAlert';

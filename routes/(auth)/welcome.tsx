@@ -7,7 +7,7 @@ import { useGetfirstOpenQuery } from '@/api/appDisplayApi';
 import { WelcomeUnavailable } from '@/components/auth/welcome/WelcomeUnavailable';
 import { WelcomeVideo } from '@/components/auth/welcome/WelcomeVideo';
 import { Loading } from '@/components/ui';
-import { WELCOME_SHOWED_KEY } from '@/hooks/useRedirect';
+import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 
 // The route change comes first and the flag is written in the same step: the storage serves the
 // write before the start-up routing's read that the route change triggers.

@@ -10,11 +10,9 @@ import type { PhoneInputHandle } from '@/components/ui/PhoneInput';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { showAlert } from '@/utils/showAlert';
+import { FIRST_TIME_KEY } from '@/utils/storage';
 
 import { useLogin } from './useLogin';
-
-/** Plain-storage flag written after every sign-in through the form. */
-export const FIRST_TIME_KEY = 'IsFirstTime';
 
 const NO_MARKS = { phone: '', password: '' };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLoginMutation } from '@/api/authApi';
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import { isMemberRecord, selectPushToken, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';

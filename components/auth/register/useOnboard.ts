@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '@/api/types';
+import type { User } from '@/api/account.types';
 import { useUpdateUserMutation } from '@/api/userApi';
 import { isMemberRecord, selectUser, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

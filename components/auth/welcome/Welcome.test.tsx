@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { WELCOME_SHOWED_KEY } from '@/hooks/useRedirect';
+import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 import Welcome from '@/routes/(auth)/welcome';
 
 import { mockServer, renderRoutes } from '../testing';
