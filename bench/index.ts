@@ -1,8 +1,10 @@
 /**
  * Start-up benchmark (not a test): the app against a one-route baseline app built from the same
- * installed packages. Prints the web JS size (minified and gzip), the Android bytecode size, and in
- * headless Chromium (4x CPU slowdown, phone viewport) the median of 5 cold loads of the time until the
- * first usable screen is visible, with the JS heap at that moment; then the ratios app / baseline.
+ * installed packages. In headless Chromium (4x CPU slowdown, phone viewport) it takes the median of
+ * 5 cold loads of the time until the login form shows (signed out) and until the home greeting shows
+ * (signed in, the token restore included), with the JS heap then and the gzip size of the scripts
+ * those loads asked for; it prints the whole web build, the Android bytecode, each section's own web
+ * chunks, and the ratios app / baseline against the targets.
  *
  *   npm run bench            BENCH_RUNS=9 npm run bench
  *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
@@ -23,9 +25,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
+  AUTH_TOKEN_KEY,
   launchChromium,
   PHONE_VIEWPORT,
   ROOT,
+  SEED_TOKEN,
   setWelcomeSeen,
   startStandIn,
   startWebOrigin,
@@ -35,11 +39,16 @@ import {
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const TARGETS = { webGzip: 2.0, timeToUsable: 1.8 };
+const TARGETS = { loginGzip: 1.6, timeToLogin: 1.5, timeToHome: 2.0, heap: 1.5, android: 2.5 };
 
 /** A text of the login form: the app's first usable screen for a signed-out returning member. */
-const APP_READY_TEXT = 'Forgot Password?';
-const BASELINE_READY_TEXT = 'Baseline ready';
+const LOGIN_READY_TEXT = ['Forgot Password?'];
+/** The home screen's greeting, whichever part of the day the run falls in. */
+const HOME_READY_TEXT = ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!'];
+const BASELINE_READY_TEXT = ['Baseline ready'];
+
+/** The sections that must come as chunks of their own, never on the way to the first screen. */
+const SECTIONS = ['goals', 'trainings', 'podcasts', 'blogs'];
 
 interface Sizes {
   webMin: number;
@@ -50,6 +59,8 @@ interface Sizes {
 interface Load {
   ms: number;
   heap: number;
+  /** Paths of the scripts the page had asked for when the screen showed. */
+  scripts: string[];
 }
 
 function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -98,7 +109,7 @@ async function exportBundles(
   rmSync(androidDir, { recursive: true, force: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   // Same-origin API calls: the bench serves the build with the stand-in server behind it.
-  await exec(expo, ['export', '-p', 'web', '--output-dir', webDir], projectDir, {
+  await exec(expo, ['export', '-p', 'web', '--output-dir', webDir, '--source-maps'], projectDir, {
     EXPO_PUBLIC_API_URL: '',
   });
   await exec(expo, ['export', '-p', 'android', '--output-dir', androidDir], projectDir);
@@ -183,7 +194,8 @@ function makeBaseline(): string {
 
 interface LoadTarget {
   webDir: string;
-  readyText: string;
+  /** The screen counts as shown when the page holds any of these texts. */
+  readyText: string[];
   storage: Storage;
 }
 
@@ -211,7 +223,7 @@ async function loadOnce(
     // Source text, not a function: tsx's helpers do not exist in the page.
     const handle = await page
       .waitForFunction(
-        `(() => document.body && document.body.innerText.includes(${JSON.stringify(readyText)}) ? performance.now() : 0)()`,
+        `(() => document.body && ${JSON.stringify(readyText)}.some((t) => document.body.innerText.includes(t)) ? performance.now() : 0)()`,
         undefined,
         { polling: 'raf', timeout: 60_000 },
       )
@@ -224,7 +236,10 @@ async function loadOnce(
       });
     const ms = (await handle.jsonValue()) as number;
     const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    return { ms, heap };
+    const scripts = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
+    )) as string[];
+    return { ms, heap, scripts };
   } finally {
     await context.close();
   }
@@ -264,6 +279,47 @@ const median = (values: number[]) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The gzip size of the scripts a load asked for: what that screen needed of the build. */
+function loadedGzip(webDir: string, loads: Load[]): number {
+  const scripts = new Set(loads.flatMap((load) => load.scripts));
+  let total = 0;
+  for (const script of scripts) {
+    const file = path.join(webDir, decodeURIComponent(script));
+    try {
+      total += gzipOf(file);
+    } catch {
+      // A script of another origin or one that is not in the build: not the app's weight.
+    }
+  }
+  return total;
+}
+
+/**
+ * Each section's own chunks, found by the sources their maps name: a chunk that holds a route or a
+ * component of the section belongs to it. Chunks that two sections share are counted for both.
+ */
+function sectionChunks(webDir: string): Record<string, { files: number; gzip: number }> {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js');
+  const found = Object.fromEntries(SECTIONS.map((name) => [name, { files: 0, gzip: 0 }]));
+  for (const file of filesUnder(jsDir, '.js')) {
+    let sources: string[] = [];
+    try {
+      sources = (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources;
+    } catch {
+      continue;
+    }
+    for (const name of SECTIONS) {
+      const own = new RegExp(`/(routes/\\(stack\\)|components)/${name}/`);
+      if (sources.some((source) => own.test(source))) {
+        found[name].files += 1;
+        found[name].gzip += gzipOf(file);
+      }
+    }
+  }
+  return found;
+}
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
@@ -275,42 +331,80 @@ async function main() {
     const baseline = await exportBundles(baselineDir, 'baseline');
 
     console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
-    const [appLoads, baselineLoads] = await measureLoads([
-      { webDir: app.webDir, readyText: APP_READY_TEXT, storage: setWelcomeSeen() },
+    const [loginLoads, homeLoads, baselineLoads] = await measureLoads([
+      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: setWelcomeSeen() },
+      {
+        webDir: app.webDir,
+        readyText: HOME_READY_TEXT,
+        // The seed member's token: the start restores the session with the token login first.
+        storage: { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN },
+      },
       { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
     ]);
 
+    const loginGzip = loadedGzip(app.webDir, loginLoads);
+    const homeGzip = loadedGzip(app.webDir, homeLoads);
+    const baselineGzip = loadedGzip(baseline.webDir, baselineLoads);
+    const medianMs = (loads: Load[]) => median(loads.map((l) => l.ms));
+    const medianHeap = (loads: Load[]) => median(loads.map((l) => l.heap));
+
     const rows = [
-      { name: 'app (login form)', sizes: app.sizes, loads: appLoads },
-      { name: 'baseline (one route)', sizes: baseline.sizes, loads: baselineLoads },
-    ].map(({ name, sizes, loads }) => ({
-      build: name,
-      'web JS min': mb(sizes.webMin),
-      'web JS gzip': kb(sizes.webGzip),
-      'android bytecode': mb(sizes.androidBytecode),
-      'time to usable (median)': `${median(loads.map((l) => l.ms)).toFixed(0)} ms`,
-      'JS heap then': mb(median(loads.map((l) => l.heap))),
+      { name: 'app: login form', loads: loginLoads, gzip: loginGzip },
+      { name: 'app: home greeting', loads: homeLoads, gzip: homeGzip },
+      { name: 'baseline (one route)', loads: baselineLoads, gzip: baselineGzip },
+    ].map(({ name, loads, gzip }) => ({
+      screen: name,
+      'JS loaded (gzip)': kb(gzip),
+      'time (median)': `${medianMs(loads).toFixed(0)} ms`,
+      'JS heap then': mb(medianHeap(loads)),
       runs: loads.map((l) => l.ms.toFixed(0)).join(' '),
     }));
     console.table(rows);
+    console.table(
+      [
+        { build: 'app', sizes: app.sizes },
+        { build: 'baseline', sizes: baseline.sizes },
+      ].map(({ build, sizes }) => ({
+        build,
+        'web JS min (all chunks)': mb(sizes.webMin),
+        'web JS gzip (all chunks)': kb(sizes.webGzip),
+        'android bytecode': mb(sizes.androidBytecode),
+      })),
+    );
+    console.log('section chunks (web, gzip):');
+    for (const [name, { files, gzip }] of Object.entries(sectionChunks(app.webDir))) {
+      console.log(`  ${name.padEnd(10)} ${String(files).padStart(3)} chunks  ${kb(gzip)}`);
+    }
 
-    const gzipRatio = app.sizes.webGzip / baseline.sizes.webGzip;
-    const timeRatio = median(appLoads.map((l) => l.ms)) / median(baselineLoads.map((l) => l.ms));
     const verdict = (ratio: number, target: number) => (ratio <= target ? 'within' : 'OVER');
+    const line = (label: string, ratio: number, target?: number) =>
+      console.log(
+        `  ${label.padEnd(26)} ${ratio.toFixed(2)}x` +
+          (target === undefined ? '' : `   target <= ${target}x  ${verdict(ratio, target)}`),
+      );
     console.log('app / baseline:');
-    console.log(`  web JS min        ${(app.sizes.webMin / baseline.sizes.webMin).toFixed(2)}x`);
-    console.log(
-      `  web JS gzip       ${gzipRatio.toFixed(2)}x   target <= ${TARGETS.webGzip}x  ${verdict(gzipRatio, TARGETS.webGzip)}`,
+    line('web JS for the login form', loginGzip / baselineGzip, TARGETS.loginGzip);
+    line(
+      'time to the login form',
+      medianMs(loginLoads) / medianMs(baselineLoads),
+      TARGETS.timeToLogin,
     );
-    console.log(
-      `  android bytecode  ${(app.sizes.androidBytecode / baseline.sizes.androidBytecode).toFixed(2)}x`,
+    line(
+      'time to the home greeting',
+      medianMs(homeLoads) / medianMs(baselineLoads),
+      TARGETS.timeToHome,
     );
-    console.log(
-      `  time to usable    ${timeRatio.toFixed(2)}x   target <= ${TARGETS.timeToUsable}x  ${verdict(timeRatio, TARGETS.timeToUsable)}`,
+    line(
+      'JS heap at the login form',
+      medianHeap(loginLoads) / medianHeap(baselineLoads),
+      TARGETS.heap,
     );
-    console.log(
-      `  JS heap           ${(median(appLoads.map((l) => l.heap)) / median(baselineLoads.map((l) => l.heap))).toFixed(2)}x`,
+    line(
+      'android bytecode',
+      app.sizes.androidBytecode / baseline.sizes.androidBytecode,
+      TARGETS.android,
     );
+    line('web JS gzip, all chunks', app.sizes.webGzip / baseline.sizes.webGzip);
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
   }
