@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { PLAIN_MEMBER, SEED_MEMBER } from './seed';
+import { OTHER_MEMBERS, PLAIN_MEMBER, SEED_MEMBER, SEED_TOKEN } from './seed';
 import { login, setup } from './testing';
 
 describe('sign-in and registration', () => {
@@ -186,6 +186,26 @@ describe('the member record', () => {
       json: { phone: SEED_MEMBER.phone, password: SEED_MEMBER.password },
     });
     assert.equal(old.status, 401);
+  });
+
+  test('a password change ends the member’s other sessions and keeps the one that made it', async () => {
+    const api = setup();
+    const phoneSession = await login(api, SEED_MEMBER.phone);
+    const webSession = await login(api, SEED_MEMBER.phone);
+    const otherMember = await login(api, OTHER_MEMBERS[0].phone);
+    const changed = await api.patch('user/reset-password', {
+      token: webSession,
+      json: { current_password: SEED_MEMBER.password, new_password: 'next-one' },
+    });
+    assert.equal(changed.status, 200);
+    for (const [token, status] of [
+      [webSession, 200],
+      [phoneSession, 401],
+      [SEED_TOKEN, 401],
+      [otherMember, 200],
+    ] as const) {
+      assert.equal((await api.get('user/profile', { token })).status, status, token);
+    }
   });
 
   test('account deletion removes the member and what is theirs', async () => {

@@ -3,7 +3,8 @@ import type { Context, Next } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { Env } from './env';
-import { originOf } from './http';
+import { BodyTooLarge, originOf, readLimited } from './http';
+import { logCopy, logKeys, pushLogEntry } from './requestLog';
 import { registerAccount } from './routes/account';
 import { registerAdmin } from './routes/admin';
 import { registerContent } from './routes/content';
@@ -23,20 +24,11 @@ export interface AppOptions {
 /** JSON bodies of the API are small; anything larger is refused before a handler sees it. */
 const MAX_JSON_BYTES = 1024 * 1024;
 
-const HIDDEN_FIELDS = new Set(['password', 'current_password', 'new_password']);
-
 function bearerToken(c: Context): string | null {
   const header = c.req.header('authorization');
   if (!header) return null;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
   return match ? match[1].trim() : null;
-}
-
-function hideSecrets(body: unknown): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
-  return Object.fromEntries(
-    Object.entries(body).map(([k, v]) => [k, HIDDEN_FIELDS.has(k) ? '[hidden]' : v]),
-  );
 }
 
 export function createApp(options: AppOptions = {}) {
@@ -75,17 +67,25 @@ export function createApp(options: AppOptions = {}) {
     let bodyKeys: string[] | null = null;
     let bodyBytes = 0;
     let tooLarge = false;
-    if (!isAdmin && c.req.method !== 'GET' && c.req.method !== 'HEAD' && isApi) {
-      const text = await c.req.text();
-      bodyBytes = Buffer.byteLength(text);
-      tooLarge = bodyBytes > MAX_JSON_BYTES;
-      if (text.trim() !== '' && !tooLarge) {
+    const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
+    if (hasBody && (isApi || isAdmin)) {
+      let text = '';
+      try {
+        const bytes = await readLimited(c.req.raw, MAX_JSON_BYTES);
+        bodyBytes = bytes.byteLength;
+        text = new TextDecoder().decode(bytes);
+      } catch (err) {
+        if (!(err instanceof BodyTooLarge)) throw err;
+        tooLarge = true;
+        bodyBytes = err.bytes;
+      }
+      // Handlers read the body again through the request; hand them the text already read.
+      (c.req.bodyCache as { text?: Promise<string> }).text = Promise.resolve(text);
+      if (isApi && text.trim() !== '' && !tooLarge) {
         try {
           const parsed: unknown = JSON.parse(text);
-          body = hideSecrets(parsed);
-          if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-            bodyKeys = Object.keys(parsed);
-          }
+          body = logCopy(parsed);
+          bodyKeys = logKeys(parsed);
         } catch {
           body = null;
         }
@@ -122,7 +122,7 @@ export function createApp(options: AppOptions = {}) {
         bodyBytes,
         status,
       };
-      state.requests.push(entry);
+      pushLogEntry(state, entry);
     }
     if (logToStdout) {
       // Path only: query strings may hold upload signatures, and tokens never appear here.

@@ -253,6 +253,11 @@ describe('goals', () => {
       [{ ...input, description: undefined }, /Description is required/],
       [{ ...input, due_date: '2026-01-01' }, /due date/],
       [{ ...input, start_date: '28/12/2026' }, /YYYY-MM-DD/],
+      // Days the calendar lacks are refused, not rolled on to the next month.
+      [{ ...input, start_date: '2026-02-29' }, /YYYY-MM-DD/],
+      [{ ...input, due_date: '2026-02-31' }, /YYYY-MM-DD/],
+      [{ ...input, due_date: '2026-13-01' }, /YYYY-MM-DD/],
+      [{ ...input, due_date: '2026-04-31' }, /YYYY-MM-DD/],
       [{ ...input, time_range: 'forever' }, /short-term or long-term/],
       [{ ...input, visibility: 'friends', is_public: undefined }, /private or public/],
     ];
@@ -261,6 +266,9 @@ describe('goals', () => {
       assert.equal(res.status, 400, JSON.stringify(json));
       assert.match(res.body.message, message);
     }
+    const leapDay = await api.post('goals', { json: { ...input, due_date: '2028-02-29' } });
+    assert.equal(leapDay.status, 201);
+    assert.equal(leapDay.body.due_date, '2028-02-29');
   });
 
   test('progress to 100 finishes the goal; only goals in progress move', async () => {

@@ -41,6 +41,44 @@ export function parseId(raw: string | undefined, what = 'id'): number {
 
 export type JsonObject = Record<string, unknown>;
 
+/** Thrown by `readLimited` when a body grows past its limit. */
+export class BodyTooLarge extends Error {
+  /** The declared length, or the bytes read when the limit was passed. */
+  constructor(readonly bytes: number) {
+    super('The request body is too large');
+  }
+}
+
+/**
+ * Reads a request body, counting bytes as they arrive and stopping at `max`, so a huge or endless
+ * body costs at most `max` bytes of memory. A declared length over the limit is refused unread.
+ */
+export async function readLimited(req: Request, max: number): Promise<Uint8Array> {
+  const declared = Number(req.headers.get('content-length') ?? 0);
+  if (declared > max) throw new BodyTooLarge(declared);
+  if (req.body === null) return new Uint8Array(0);
+  const reader = req.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > max) {
+      await reader.cancel().catch(() => undefined);
+      throw new BodyTooLarge(total);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /**
  * Reads the request body as a JSON object. A body that is not JSON, or JSON that is not an object,
  * is refused with 400; an empty body counts as `{}` unless `required` is set.
@@ -63,27 +101,44 @@ export async function readJson(c: Context, required = true): Promise<JsonObject>
   return parsed as JsonObject;
 }
 
+/** Longest member name, in characters. */
+export const MAX_NAME_CHARS = 100;
+/** Longest free text (a comment, a message, feedback, any other text field), in characters. */
+export const MAX_TEXT_CHARS = 5000;
+
+// Names are counted by characters, so an emoji counts once, as the member sees it.
+const lengthOf = (value: string) => [...value].length;
+
+function limited(field: string, value: string, max: number): string {
+  if (value.length > max && lengthOf(value) > max) {
+    fail(400, `${labelOf(field)} must be at most ${max} characters long`);
+  }
+  return value;
+}
+
+const limitOf = (field: string) => (field === 'name' ? MAX_NAME_CHARS : MAX_TEXT_CHARS);
+
 /** The named text fields, each required to be a string (optionally non-empty). */
 export function requireText(body: JsonObject, field: string, nonEmpty = true): string {
   const value = body[field];
   if (typeof value !== 'string' || (nonEmpty && value.trim() === '')) {
     fail(400, `${labelOf(field)} is required`);
   }
-  return value as string;
+  return limited(field, value as string, limitOf(field));
 }
 
 export function optionalText(body: JsonObject, field: string): string | undefined {
   const value = body[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'string') fail(400, `${labelOf(field)} must be a text`);
-  return value as string;
+  return limited(field, value as string, limitOf(field));
 }
 
 export function optionalNullableText(body: JsonObject, field: string): string | null | undefined {
   const value = body[field];
   if (value === undefined || value === null) return value as null | undefined;
   if (typeof value !== 'string') fail(400, `${labelOf(field)} must be a text or null`);
-  return value as string;
+  return limited(field, value as string, limitOf(field));
 }
 
 export function optionalBoolean(body: JsonObject, field: string): boolean | undefined {

@@ -68,8 +68,9 @@ export function sortAndWindow<T extends Row>(
   let key: string | null = unsorted === 'newest' ? 'createdAt' : null;
   let direction = -1;
   if (sort !== null) {
+    // Own keys only: "constructor" or "__proto__" must not reach the table's prototype.
+    if (!Object.hasOwn(sortable, sort)) fail(400, `Cannot sort by "${sort}"`);
     key = sortable[sort];
-    if (key === undefined) fail(400, `Cannot sort by "${sort}"`);
     const orderRaw = (q.get('_order') ?? 'asc').toLowerCase();
     if (orderRaw !== 'asc' && orderRaw !== 'desc') fail(400, '_order must be "asc" or "desc"');
     direction = orderRaw === 'desc' ? -1 : 1;

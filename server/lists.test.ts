@@ -57,6 +57,11 @@ describe('windows', () => {
       'enrollment?_limit=2.5',
       'blogs?_start=20&_end=40',
       'blogs?_sort=password',
+      // Names every object has must not pass for sort keys.
+      'blogs?_sort=constructor',
+      'goals?_sort=__proto__',
+      'podcasts?_sort=toString',
+      'training?_sort=hasOwnProperty',
       'blogs?_sort=createdAt&_order=sideways',
       'goals?unread_only=yes',
       'unread-notifications?is_read=0',

@@ -173,6 +173,11 @@ export function registerAccount(api: Hono<Env>): void {
     if (next === '') fail(400, 'New password is required');
     if (!checkPassword(current, member)) fail(400, 'The current password is incorrect');
     Object.assign(member, hashPassword(next));
+    // The new password ends every other session of the member; the one that changed it stays.
+    const { tokens } = c.get('state').db;
+    const currentToken = c.get('token');
+    for (const [token, id] of tokens)
+      if (id === member.id && token !== currentToken) tokens.delete(token);
     return c.json({ message: 'Password changed' });
   });
 

@@ -37,8 +37,10 @@ const viewOf = (c: Context<Env>, viewerId: number): View => ({
   origin: c.get('origin'),
 });
 
+/** A calendar day as YYYY-MM-DD; a day the calendar lacks ("2026-02-31") is refused, not rolled on. */
 function checkDate(value: string, label: string): string {
-  if (!DATE_RE.test(value) || Number.isNaN(Date.parse(value))) {
+  const time = DATE_RE.test(value) ? Date.parse(`${value}T00:00:00Z`) : NaN;
+  if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== value) {
     fail(400, `${label} must be a date in the form YYYY-MM-DD`);
   }
   return value;

@@ -4,6 +4,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../env';
+import { BodyTooLarge, readLimited } from '../http';
 
 // tsx runs the server as CommonJS here (no "type": "module"), where only __dirname exists.
 const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
@@ -135,11 +136,13 @@ export function registerMedia(app: Hono<Env>): void {
     ) {
       return c.json({ message: 'The upload address is not valid' }, 403);
     }
-    const declared = Number(c.req.header('content-length') ?? 0);
-    if (declared > MAX_UPLOAD_BYTES) return c.json({ message: 'The file is too large' }, 413);
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.byteLength > MAX_UPLOAD_BYTES)
-      return c.json({ message: 'The file is too large' }, 413);
+    let bytes: Uint8Array;
+    try {
+      bytes = await readLimited(c.req.raw, MAX_UPLOAD_BYTES);
+    } catch (err) {
+      if (err instanceof BodyTooLarge) return c.json({ message: 'The file is too large' }, 413);
+      throw err;
+    }
     if (bytes.byteLength === 0) return c.json({ message: 'The upload is empty' }, 400);
     state.uploads.set(name, {
       bytes,
