@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-video',
+    // Podcasts play on with the screen off; the app records nothing.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     ['expo-notifications', { color: '#18567A' }],
     [
       'expo-image-picker',

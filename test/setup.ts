@@ -82,3 +82,22 @@ jest.mock('expo-video', () => {
       React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// expo-audio crashes at import under jest. The podcast engine's tests use test/fakeSound.ts; this
+// only keeps other screens that import the engine from failing.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentStatus: { isLoaded: false, currentTime: 0, duration: 0, playing: false },
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});

@@ -1,0 +1,82 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { createSound } from './sound';
+
+type Listener = (status: Record<string, unknown>) => void;
+
+function fakePlayer() {
+  let listener: Listener = () => undefined;
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    addListener: jest.fn((_event: string, next: Listener) => {
+      listener = next;
+      return { remove: jest.fn() };
+    }),
+    currentStatus: { isLoaded: true, currentTime: 2.5, duration: 6, playing: false },
+    emit: (status: Record<string, unknown>) => listener(status),
+  };
+  (createAudioPlayer as jest.Mock).mockReturnValueOnce(player);
+  return player;
+}
+
+const report = (over: Record<string, unknown> = {}) => ({
+  isLoaded: true,
+  currentTime: 1.2,
+  duration: 6,
+  playing: true,
+  isBuffering: false,
+  didJustFinish: false,
+  error: null,
+  ...over,
+});
+
+describe('the sound over expo-audio', () => {
+  it('loads by replacing the source and ends the load when the player reports it loaded', async () => {
+    const player = fakePlayer();
+    const sound = createSound();
+    const heard: unknown[] = [];
+    sound.setOnStatus((status) => heard.push(status));
+
+    const loading = sound.load({ uri: 'http://x/media/podcast-1.ogg', title: 'One' });
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'http://x/media/podcast-1.ogg' });
+    // Nothing counts as loaded before the player says so.
+    expect((await sound.getStatus()).isLoaded).toBe(false);
+    player.emit(report());
+    await loading;
+
+    player.emit(report({ currentTime: 2.0004, duration: 0 }));
+    expect(heard).toEqual([
+      expect.objectContaining({ isLoaded: false }),
+      {
+        isLoaded: true,
+        positionMillis: 2000,
+        durationMillis: undefined,
+        isPlaying: true,
+        isBuffering: false,
+        didJustFinish: false,
+      },
+    ]);
+    expect(await sound.getStatus()).toMatchObject({ positionMillis: 2500, durationMillis: 6000 });
+
+    await sound.seek(1500);
+    expect(player.seekTo).toHaveBeenLastCalledWith(1.5);
+    await sound.unload();
+    player.emit(report());
+    expect(heard.at(-1)).toMatchObject({ isLoaded: false });
+    await expect(sound.play()).rejects.toThrow('No audio is loaded');
+  });
+
+  it('fails a load that the player reports as an error', async () => {
+    const player = fakePlayer();
+    const sound = createSound();
+    const loading = sound.load({ uri: 'http://x/missing.ogg' });
+    player.emit(report({ isLoaded: false, error: 'Playback error (code 4)' }));
+    await expect(loading).rejects.toThrow('Playback error (code 4)');
+    await expect(sound.replay()).rejects.toThrow();
+  });
+});
