@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   callingCode: { fontSize: Typography.lg, color: Colors.primary, paddingRight: 4 },
   number: {
     flex: 1,
+    // A text field's own width on the web (its `size`) would push it out of a narrow frame.
+    minWidth: 0,
     height: '100%',
     fontSize: Typography.lg,
     color: Colors.primary,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   ErrorToast,
   InfoToast,
@@ -22,20 +22,37 @@ const textProps = (params: Params) => ({
   text2NumberOfLines: 4,
 });
 
+// The toast library's own width; on a narrower phone the notice keeps this margin on each side.
+const NOTICE_WIDTH = 340;
+const NOTICE_MARGIN = 12;
+
+const looks = { info: InfoToast, zarared: SuccessToast, error: ErrorToast };
+const accents = { info: Colors.skyBlue, zarared: Colors.lightGreen, error: Colors.danger };
+
+function Notice({ type, params }: { type: keyof typeof looks; params: Params }) {
+  const { width } = useWindowDimensions();
+  const Look = looks[type];
+  return (
+    <Look
+      {...textProps(params)}
+      style={[
+        styles.base,
+        {
+          borderLeftColor: accents[type],
+          width: Math.min(NOTICE_WIDTH, width - 2 * NOTICE_MARGIN),
+        },
+      ]}
+    />
+  );
+}
+
 /** The toast host's looks: the three standard notices and a dark pill that holds only its title. */
 export const toastConfig: ToastConfig = {
-  info: (params: Params) => (
-    <InfoToast {...textProps(params)} style={[styles.base, { borderLeftColor: Colors.skyBlue }]} />
-  ),
-  zarared: (params: Params) => (
-    <SuccessToast
-      {...textProps(params)}
-      style={[styles.base, { borderLeftColor: Colors.lightGreen }]}
-    />
-  ),
-  error: (params: Params) => (
-    <ErrorToast {...textProps(params)} style={[styles.base, { borderLeftColor: Colors.danger }]} />
-  ),
+  info: (params: Params) => <Notice type="info" params={params} />,
+  zarared: (params: Params) => <Notice type="zarared" params={params} />,
+  error: (params: Params) => <Notice type="error" params={params} />,
+  // The host draws its default type, out of sight, before the first notice; it must fit too.
+  success: (params: Params) => <Notice type="zarared" params={params} />,
   custom: ({ text1 }: Params) => (
     <View style={styles.pill}>
       <Text style={styles.pillText}>{text1}</Text>
