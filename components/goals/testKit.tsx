@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { baseApi } from '@/api/baseApi';
-import type { Goal, GoalMessage } from '@/api/types';
+import type { Goal, GoalMessage } from '@/api/goals.types';
 import { makeStore, type AppStore } from '@/store';
 import { Providers } from '@/test/render';
 

@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { useGetGoalMessagesQuery } from '@/api/goalsApi';
-import type { Goal, GoalMessage } from '@/api/types';
+import type { Goal, GoalMessage } from '@/api/goals.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

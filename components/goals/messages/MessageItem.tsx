@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GoalMessage } from '@/api/types';
+import type { GoalMessage } from '@/api/goals.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';

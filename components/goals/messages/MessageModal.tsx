@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useReadGoalMessageMutation } from '@/api/goalsApi';
-import type { GoalMessage, SocialLink } from '@/api/types';
+import type { GoalMessage, SocialLink } from '@/api/goals.types';
 import { CustomModal } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';

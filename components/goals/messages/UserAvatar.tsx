@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GoalMessage } from '@/api/types';
+import type { GoalMessage } from '@/api/goals.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

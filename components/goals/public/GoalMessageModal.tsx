@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Goal, SocialLink } from '@/api/types';
+import type { Goal, SocialLink } from '@/api/goals.types';
 import { Button, CheckBox, CustomModal } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';

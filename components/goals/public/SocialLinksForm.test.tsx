@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { SocialLink } from '@/api/types';
+import type { SocialLink } from '@/api/goals.types';
 
 import { SocialLinksForm } from './SocialLinksForm';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SocialLink } from '@/api/types';
+import type { SocialLink } from '@/api/goals.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

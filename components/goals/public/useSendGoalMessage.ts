@@ -1,5 +1,5 @@
 import { useSendGoalMessageMutation } from '@/api/goalsApi';
-import type { SocialLink } from '@/api/types';
+import type { SocialLink } from '@/api/goals.types';
 import { showAlert } from '@/utils/showAlert';
 
 export interface GoalMessageDraft {
