@@ -1,0 +1,60 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { Loading } from './Loading';
+import { NotFound } from './NotFound';
+
+/** What a section's loader hands back: the whole section module, from which one screen is taken. */
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a section whose code could not be fetched (no network, a new build on the server). */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    if (this.state.failed) return <NotFound title={SCREEN_LOAD_FAILED} onPress={this.retry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened, so that a section and its libraries
+ * stay out of the start of the app. While it loads the app's loading view shows; when it cannot be
+ * fetched, an error view whose "Refresh" asks again (a failed fetch is not remembered, so the
+ * second try really goes out).
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  let Lazy = make();
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
