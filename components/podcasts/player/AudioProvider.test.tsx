@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Podcast } from '@/api/types';
+import type { Podcast } from '@/api/podcasts.types';
 import { lastSound } from '@/test/fakeSound';
 
 import { AudioProvider, useAudioCtx, type AudioCtx } from './AudioProvider';

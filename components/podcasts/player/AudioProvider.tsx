@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Podcast } from '@/api/types';
+import type { Podcast } from '@/api/podcasts.types';
 import { showAlert } from '@/utils/showAlert';
 
 import { getRandIndex } from './getRandIndex';
