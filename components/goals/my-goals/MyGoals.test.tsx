@@ -1,0 +1,146 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { baseApi } from '@/api/baseApi';
+import '@/api/goalsApi';
+import GoalLayout from '@/routes/(stack)/goals/_layout';
+import GoalTabLayout from '@/routes/(stack)/goals/(tabs)/_layout';
+import MyGoalsRoute from '@/routes/(stack)/goals/(tabs)/my-goals';
+import PublicGoalsRoute from '@/routes/(stack)/goals/(tabs)/public-goals';
+
+import {
+  goalOf,
+  mockServer,
+  ok,
+  profileReply,
+  renderRoutes,
+  screenOf,
+  spyOnToasts,
+  toasts,
+  type Reply,
+} from '../testing';
+
+type PublicGoalsEndpoint = {
+  getPublicGoals: { initiate: (arg: { limit: number }) => never };
+};
+type Subscription = { unsubscribe: () => void };
+
+const routes = {
+  home: screenOf('Home screen'),
+  'goals/_layout': GoalLayout,
+  'goals/(tabs)/_layout': GoalTabLayout,
+  'goals/(tabs)/my-goals': MyGoalsRoute,
+  'goals/(tabs)/public-goals': PublicGoalsRoute,
+  'goals/[id]': screenOf('Goal detail'),
+  'goals/succeed-goals': screenOf('Succeeded goals'),
+};
+
+function renderMyGoals(
+  goals: Reply | Reply[],
+  profile: Reply = profileReply,
+  initialUrl = '/goals/my-goals',
+) {
+  const server = mockServer({ 'GET user/profile': profile, 'GET goals': goals });
+  const result = renderRoutes(routes, { initialUrl });
+  return { server, ...result };
+}
+
+const goalGets = (server: ReturnType<typeof mockServer>) =>
+  server.sent.filter((r) => r.method === 'GET' && r.path === 'goals').map((r) => r.query);
+
+let toastSpy: jest.SpyInstance;
+beforeEach(() => {
+  toastSpy = spyOnToasts();
+});
+afterEach(() => toastSpy.mockRestore());
+
+describe('MyGoals', () => {
+  it('opens the my-goals tab when the section is entered without one, asking newest first', async () => {
+    const { server, getPathname } = renderMyGoals(
+      ok({ results: [goalOf({ title: 'Run 5 km' })] }),
+      profileReply,
+      '/goals',
+    );
+    expect(await screen.findByText('Run 5 km')).toBeTruthy();
+    expect(getPathname()).toMatch(/^\/goals(\/my-goals)?$/);
+    expect(goalGets(server)).toEqual(['?_sort=createdAt&_order=desc']);
+    expect(screen.getAllByText('My Goals').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Public Goals').length).toBeGreaterThan(0);
+  });
+
+  it('shows the loading animation alone until the first reply', async () => {
+    renderMyGoals({ pending: true });
+    expect(await screen.findByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Create Goal')).toBeNull();
+  });
+
+  it('shows the goals in the order received', async () => {
+    renderMyGoals(
+      ok({
+        results: [
+          goalOf({ title: 'Newest' }),
+          goalOf({ title: 'Middle' }),
+          goalOf({ title: 'Oldest' }),
+        ],
+      }),
+    );
+    await screen.findByText('Newest');
+    const titles = screen.getAllByText(/^(Newest|Middle|Oldest)$/).map((n) => n.props.children);
+    expect(titles).toEqual(['Newest', 'Middle', 'Oldest']);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', ok({ results: [] })],
+    ['a failed request', { status: 500, body: { message: 'down' } }],
+    ['a reply without results', ok({ goals: [goalOf()] })],
+    ['results that are not a list', ok({ results: 'none' })],
+    ['entries that are not goals', ok({ results: [null, 'x', { title: 'no id' }] })],
+  ])('shows "Goals Not Found" for %s, with the controls still there', async (_name, reply) => {
+    renderMyGoals(reply);
+    expect(await screen.findByText('Goals Not Found')).toBeTruthy();
+    expect(screen.getByText('Create Goal')).toBeTruthy();
+    expect(screen.getByText('Zarared Goal')).toBeTruthy();
+  });
+
+  it('asks a member whose profile has not loaded to log in before creating a goal', async () => {
+    renderMyGoals(ok({ results: [] }), { status: 500, body: { message: 'down' } });
+    fireEvent.press(await screen.findByText('Create Goal'));
+    expect(toasts()).toEqual([['info', 'Please login to create a goal', undefined]]);
+  });
+
+  it('leads to the succeeded goals and home', async () => {
+    renderMyGoals(ok({ results: [] }));
+    fireEvent.press(await screen.findByText('Zarared Goal'));
+    expect(await screen.findByText('Succeeded goals')).toBeTruthy();
+    act(() => router.back());
+    fireEvent.press(await screen.findByLabelText('Home'));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+
+  it('holds Refresh disabled with its spinner and the overlay while the list is fetched', async () => {
+    renderMyGoals([ok({ results: [goalOf({ title: 'Before' })] }), { pending: true }]);
+    await screen.findByText('Before');
+    fireEvent.press(screen.getByTestId('goal-header-refresh'));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('goal-header-refresh')).toBeDisabled();
+    expect(screen.getByTestId('goal-header-spinner')).toBeTruthy();
+  });
+
+  it('refreshes the list and every other cached goal query', async () => {
+    const { server, store } = renderMyGoals([
+      ok({ results: [goalOf({ title: 'Before' })] }),
+      ok({ results: [goalOf({ title: 'After' })] }),
+    ]);
+    await screen.findByText('Before');
+    // Another goal screen held in the cache, as the public goals tab would hold it.
+    const publicGoals = store.dispatch<Subscription>(
+      (baseApi.endpoints as unknown as PublicGoalsEndpoint).getPublicGoals.initiate({ limit: 20 }),
+    );
+    await waitFor(() => expect(server.count('GET public-goals')).toBe(1));
+    fireEvent.press(screen.getByTestId('goal-header-refresh'));
+    expect(await screen.findByText('After')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(server.count('GET public-goals')).toBe(2));
+    publicGoals.unsubscribe();
+  });
+});

@@ -1,0 +1,1 @@
+export { PublicGoals as default } from '@/components/goals/public/PublicGoals';

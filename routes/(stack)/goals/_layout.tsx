@@ -1,0 +1,1 @@
+export { GoalLayout as default } from '@/components/goals/layout/GoalLayout';
