@@ -1,4 +1,5 @@
-import type { Goal, ListReply } from '@/api/types';
+import type { Goal } from '@/api/goals.types';
+import type { ListReply } from '@/api/types';
 
 /**
  * The goals of a list reply as a plain array in the order received. A reply of another shape, or

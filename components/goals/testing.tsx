@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { baseApi } from '@/api/baseApi';
-import type { Goal } from '@/api/types';
+import type { Goal } from '@/api/goals.types';
 import { makeStore, type AppStore } from '@/store';
 import { Providers } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Goal } from '@/api/types';
+import type { Goal } from '@/api/goals.types';
 import { Typography } from '@/constants/Typography';
 
 import { chipSize, progressLook, progressOf, statusLook, type ChipSize } from './goalStatus';

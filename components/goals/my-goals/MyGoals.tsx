@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseApi } from '@/api/baseApi';
 import { useGetGoalsQuery } from '@/api/goalsApi';
-import type { GoalFilter } from '@/api/types';
+import type { GoalFilter } from '@/api/goals.types';
 import { useProfileQuery } from '@/api/userApi';
 import { Loading } from '@/components/ui/Loading';
 import { LoadingOverlay } from '@/components/ui/LoadingOverlay';
