@@ -5,7 +5,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 
-import { API_PREFIX, API_URL } from '@/constants/config';
+import { API_PREFIX, API_URL, REQUEST_TIME_LIMIT_MS } from '@/constants/config';
 import { getToken } from '@/utils/secureToken';
 
 import type { ApiRequest } from './request';
@@ -78,8 +78,10 @@ function toApiError(error: FetchBaseQueryError): ApiError {
     return { status: error.status, data: errorBody(error.data) };
   switch (error.status) {
     case 'FETCH_ERROR':
+      return { status: 'FETCH_ERROR', error: error.error };
+    // No answer in time is no answer: screens offer the same retry as for a lost connection.
     case 'TIMEOUT_ERROR':
-      return { status: error.status, error: error.error };
+      return { status: 'FETCH_ERROR', error: `No answer within the time limit (${error.error})` };
     case 'PARSING_ERROR':
       return { status: 'PARSING_ERROR', originalStatus: error.originalStatus, error: error.error };
     default:
@@ -103,7 +105,11 @@ export const apiBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async (
   if (args.invalid) return { error: { status: 'CUSTOM_ERROR', error: args.invalid } };
   try {
     const { invalid: _ignored, url, ...rest } = args;
-    const result = await fetchQuery({ ...rest, url: endpointUrl(url) }, api, extraOptions);
+    const result = await fetchQuery(
+      { ...rest, url: endpointUrl(url), timeout: REQUEST_TIME_LIMIT_MS },
+      api,
+      extraOptions,
+    );
     if (result.error) return { error: toApiError(result.error), meta: result.meta };
     return { data: result.data, meta: result.meta };
   } catch (error) {

@@ -19,13 +19,13 @@ export interface ErrorBody {
 /**
  * How every failed request ends.
  * - a number: the server answered with that failure status; `data` holds its parsed body when it sent JSON;
- * - "FETCH_ERROR": no reply came (no network, server unreachable); `error` holds the failure text;
+ * - "FETCH_ERROR": no reply came (no network, server unreachable, or no answer within the request
+ *   time limit); `error` holds the failure text;
  * - "PARSING_ERROR": a reply came but was not JSON; `originalStatus` and `error` tell more;
  * - "CUSTOM_ERROR": the request was not sent (an id that is not a whole number, a broken address) or
  *   failed inside the app; `error` tells why.
  */
-export type ApiErrorStatus =
-  number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
+export type ApiErrorStatus = number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'CUSTOM_ERROR';
 
 export interface ApiError {
   status: ApiErrorStatus;

@@ -9,3 +9,10 @@ export const API_URL: string = (process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0
 
 /** Path prefix of every REST call on the server. */
 export const API_PREFIX = '/api/client';
+
+/**
+ * How long a request may take, from sending to the last byte of the answer. A server that takes
+ * the connection and never answers would otherwise keep a screen loading for ever; past this the
+ * request fails as if the network were down.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;

@@ -23,7 +23,7 @@ export type Reply =
 /** No reply: fetch fails the way the platform words it. */
 type Offline = { network: true; text?: string };
 
-/** A request that never ends, to hold a screen in its loading state. */
+/** A request that gets no answer: it holds a screen loading until the request time limit ends it. */
 type Pending = { pending: true };
 
 /** A 200 reply with the given body. */
@@ -65,7 +65,14 @@ export function mockServer(script: Script) {
     const answer = typeof reply === 'function' ? reply(entry) : reply;
 
     if ('network' in answer) throw new TypeError(answer.text ?? 'Network request failed');
-    if ('pending' in answer) return new Promise<Response>(() => undefined);
+    // Pending until the client gives up, as a real fetch ends when its signal aborts.
+    if ('pending' in answer) {
+      return new Promise<Response>((_, reject) => {
+        request.signal?.addEventListener?.('abort', () =>
+          reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+        );
+      });
+    }
     return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
       status: answer.status,
       headers: { 'Content-Type': 'application/json' },

@@ -22,6 +22,16 @@ jest.mock('@/hooks/useBackButton', () => {
   };
 });
 
+// Short enough that a request with no answer ends within the test; the app waits 20 s.
+const mockTimeLimit = { ms: 20_000 };
+jest.mock('@/constants/config', () => {
+  // With the module marker, so the import interop reads the limit at each request.
+  const config = { ...jest.requireActual('@/constants/config') };
+  Object.defineProperty(config, '__esModule', { value: true });
+  Object.defineProperty(config, 'REQUEST_TIME_LIMIT_MS', { get: () => mockTimeLimit.ms });
+  return config;
+});
+
 const TOKEN_LOGIN = 'POST auth/token-login';
 const LOGIN = 'POST auth/login';
 
@@ -46,6 +56,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  mockTimeLimit.ms = 20_000;
 });
 
 async function showsForm() {
@@ -139,6 +150,26 @@ describe('session restore', () => {
       expect(server.count(TOKEN_LOGIN)).toBe(3);
     },
   );
+
+  it('a token login with no answer ends at the time limit with the network modal and Retry', async () => {
+    mockTimeLimit.ms = 200;
+    keystore.set('authToken', 'tok-1');
+    // No answer at first; the retry is answered.
+    const server = mockServer({
+      [TOKEN_LOGIN]: [{ pending: true }, { status: 200, body: { user: SEED_USER } }],
+    });
+    const { getPathname } = renderRoutes(routes, { initialUrl: '/login' });
+
+    expect(await screen.findByText('Network Error')).toBeOnTheScreen();
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'info', text1: 'Please check your internet connection' }),
+    );
+    expect(keystore.get('authToken')).toBe('tok-1');
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(server.count(TOKEN_LOGIN)).toBe(2);
+  });
 
   it('sends no token login when the session is already signed in', async () => {
     keystore.set('authToken', 'tok-1');
