@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { TopTabs } from '@/components/ui/TopTabs';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const screenOptions = {
+  tabBarStyle: { backgroundColor: Colors.primary },
+  tabBarLabelStyle: {
+    textTransform: 'capitalize' as const,
+    fontFamily: Typography.regular,
+    color: 'white',
+  },
+  tabBarItemStyle: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  tabBarActiveTintColor: 'white',
+  tabBarIndicatorStyle: { backgroundColor: 'white' },
+};
+
+function tabIcon(name: Glyph) {
+  function TabIcon({ color }: { color: string }) {
+    return <MaterialCommunityIcons name={name} size={24} color={color} />;
+  }
+  return TabIcon;
+}
+
+/** The catalogue's three tabs: every training, the member's enrolled ones and the saved ones. */
+export function TrainingTabLayout() {
+  return (
+    <TopTabs screenOptions={screenOptions}>
+      <TopTabs.Screen
+        name="feed"
+        options={{ tabBarLabel: 'All', tabBarIcon: tabIcon('television-play') }}
+      />
+      <TopTabs.Screen
+        name="enrolled"
+        options={{ tabBarLabel: 'Enrolled', tabBarIcon: tabIcon('book-play') }}
+      />
+      <TopTabs.Screen
+        name="saved"
+        options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('bookmark') }}
+      />
+    </TopTabs>
+  );
+}
+
+export default TrainingTabLayout;

@@ -1,0 +1,2 @@
+export { RecomCard } from './RecomCard';
+export { RecomHeader } from './RecomHeader';

@@ -1,0 +1,1 @@
+export { TrainingTabLayout as default } from '@/components/trainings';

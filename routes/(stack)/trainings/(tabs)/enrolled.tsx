@@ -1,0 +1,1 @@
+export { EnrolledTrainings as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { TrainingFeed as default } from '@/components/trainings';

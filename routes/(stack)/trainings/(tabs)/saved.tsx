@@ -1,0 +1,1 @@
+export { SavedTrainings as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { TrainingLayout as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { Recommendations as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { TrainingSearchResults as default } from '@/components/trainings';
