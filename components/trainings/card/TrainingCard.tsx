@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Training } from '@/api/types';
+import type { Training } from '@/api/trainings.types';
 import { IconAssets } from '@/constants/IconAssets';
 import { Typography } from '@/constants/Typography';
 import { formatLikeCount } from '@/utils/formatLikeCount';

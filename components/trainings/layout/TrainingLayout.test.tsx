@@ -61,20 +61,20 @@ describe('the trainings stack', () => {
   });
 
   it('leads back to home from a tab, whatever came before', async () => {
-    const { server } = renderSection('/trainings/enrolled');
+    const { server, ...result } = renderSection('/trainings/enrolled');
     await waitFor(() => expect(server.count('GET enrollment')).toBe(1));
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(screen).toHavePathname('/home');
+    expect(result.getPathname()).toBe('/home');
   });
 
   it('goes back one screen from the enrolment screen, which has no search button', () => {
-    renderSection('/trainings/feed');
+    const result = renderSection('/trainings/feed');
     act(() => router.push('/trainings/4'));
     expect(screen.getByText('Enrollment screen')).toBeTruthy();
     expect(screen.getByText('Enrollment')).toBeTruthy();
     expect(screen.queryByLabelText('Search trainings')).toBeNull();
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(screen).toHavePathname('/trainings/feed');
+    expect(result.getPathname()).toBe('/trainings/feed');
   });
 
   it.each(['/trainings/search-results', '/trainings/recommendations?trainingId=4'])(

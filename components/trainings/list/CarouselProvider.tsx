@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { Training } from '@/api/types';
+import type { Training } from '@/api/trainings.types';
 
 import { atIndex, START, withCount, type CarouselPosition } from './carouselPosition';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Training } from '@/api/types';
+import type { Training } from '@/api/trainings.types';
 
 import { CarouselProvider } from './CarouselProvider';
 import { TrainingListContent } from './TrainingListContent';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Training } from '@/api/types';
+import type { Training } from '@/api/trainings.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

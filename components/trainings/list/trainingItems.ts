@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Training } from '@/api/types';
+import type { Training } from '@/api/trainings.types';
 
 const NONE: Training[] = [];
 

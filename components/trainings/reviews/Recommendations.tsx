@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetRecommendationsQuery } from '@/api/trainingApi';
-import type { TrainingRecommendation } from '@/api/types';
+import type { TrainingRecommendation } from '@/api/trainings.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { toWholeNumber } from '@/utils/toWholeNumber';

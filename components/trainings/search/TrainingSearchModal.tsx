@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { useGetTrainingCategoriesQuery } from '@/api/trainingApi';
-import type { TrainingCategory } from '@/api/types';
+import type { TrainingCategory } from '@/api/trainings.types';
 import { Button } from '@/components/ui/Button';
 import { CustomModal, ModalActions, ModalContent, ModalHeader } from '@/components/ui/CustomModal';
 import { Colors } from '@/constants/Colors';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetAllTrainingsQuery } from '@/api/trainingApi';
-import type { TrainingSearch } from '@/api/types';
+import type { TrainingSearch } from '@/api/trainings.types';
 import { Colors } from '@/constants/Colors';
 import { toWholeNumber } from '@/utils/toWholeNumber';
 
