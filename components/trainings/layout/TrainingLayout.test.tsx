@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { ok, mockServer } from '@/test/mockServer';
@@ -41,6 +41,8 @@ function renderSection(initialUrl: string) {
       'trainings/(tabs)/enrolled': EnrolledRoute,
       'trainings/(tabs)/saved': SavedRoute,
       'trainings/[id]': screenOf('Enrollment screen'),
+      'trainings/my-trainings/_layout': () => <Stack />,
+      'trainings/my-trainings/[id]': screenOf('Enrolled training screen'),
       'trainings/recommendations': RecommendationsRoute,
       'trainings/search-results': SearchResultsRoute,
     },
