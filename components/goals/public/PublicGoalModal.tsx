@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Goal } from '@/api/goals.types';
+import { useGetOwnerPublicGoalsQuery } from '@/api/goalsApi';
+import type { UserSummary } from '@/api/types';
+import { Colors } from '@/constants/Colors';
+import { IconAssets } from '@/constants/IconAssets';
+import { Typography } from '@/constants/Typography';
+
+import { capitalizeWords } from '../card';
+import { goalsOf } from '../goalList';
+import { MemberAvatar } from '../messages/UserAvatar';
+import { PGoalModalCard } from './PGoalModalCard';
+
+const { SkllLevelIcon } = IconAssets.Icons;
+
+export interface PublicGoalModalProps {
+  visible: boolean;
+  user: UserSummary;
+  onDismiss: () => void;
+  showMessageModal: (goal: Goal) => void;
+}
+
+/** A full-screen view of one member: who they are, how many goals they reached, their goals. */
+export function PublicGoalModal({
+  visible,
+  user,
+  onDismiss,
+  showMessageModal,
+}: PublicGoalModalProps) {
+  const { data, isFetching } = useGetOwnerPublicGoalsQuery({ owner_id: user.id });
+  const goals = goalsOf(data);
+  const zararedCount = typeof data?.zararedCount === 'number' ? data.zararedCount : 0;
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.screen} testID="public-goal-modal">
+        <View style={styles.panel}>
+          {isFetching ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="large" color={Colors.primary} />
+              <Text style={styles.busyText}>Getting public goals...</Text>
+            </View>
+          ) : (
+            <>
+              <View style={styles.header}>
+                <MemberAvatar
+                  name={user.name}
+                  avatarUrl={user.avatar_url}
+                  size={80}
+                  style={styles.avatar}
+                />
+                <View style={styles.about}>
+                  <Text style={styles.name}>{capitalizeWords(user.name)}</Text>
+                  <View style={styles.career}>
+                    <SkllLevelIcon width={20} height={20} />
+                    <Text style={styles.careerText}>{capitalizeWords(user.career)}</Text>
+                  </View>
+                  <View style={styles.badge}>
+                    <MaterialCommunityIcons
+                      name="checkbox-marked-circle-plus-outline"
+                      size={18}
+                      color="white"
+                    />
+                    <Text style={styles.badgeText}>Zarared Goals - {zararedCount}</Text>
+                  </View>
+                </View>
+              </View>
+              <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+                {goals.map((goal) => (
+                  <PGoalModalCard key={goal.id} goal={goal} showMessageModal={showMessageModal} />
+                ))}
+              </ScrollView>
+            </>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="public-goal-modal-close"
+            onPress={onDismiss}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={32} color={Colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+      {/* Notices raised in this view show above it. */}
+      <Toast />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary, paddingTop: 20, paddingHorizontal: 20 },
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 15,
+    paddingTop: 20,
+  },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  busyText: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.regular },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingRight: 36 },
+  avatar: { borderWidth: 2, borderColor: Colors.primary },
+  about: { flex: 1, gap: 5 },
+  name: { color: Colors.primary, fontSize: Typography.xl, fontFamily: Typography.semibold },
+  career: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  careerText: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.regular },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 5,
+    backgroundColor: Colors.lightGreen,
+    borderRadius: 20,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+  },
+  badgeText: { color: 'white', fontSize: Typography.sm, fontFamily: Typography.semibold },
+  list: { paddingVertical: 10 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});
+
+export default PublicGoalModal;
