@@ -20,6 +20,7 @@ import '@/api/userInterestApi';
 import type { ApiError, ListReply } from '@/api/types';
 import type { Blog } from '@/api/blogs.types';
 import type { GoalInput } from '@/api/goals.types';
+import { SEED_MEMBER } from '@/server/seed';
 import { makeStore, type AppStore } from '@/store';
 import {
   eventually,
@@ -48,8 +49,7 @@ type AnyEndpoint = {
 const endpoint = (name: string) =>
   (baseApi.endpoints as unknown as Record<string, AnyEndpoint>)[name];
 
-const SEED_PHONE = '+959123456789';
-const SEED_PASSWORD = 'password123';
+const { phone: SEED_PHONE, password: SEED_PASSWORD } = SEED_MEMBER;
 
 let server: StandIn;
 let stores: AppStore[] = [];

@@ -22,9 +22,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY } from '../utils/storage';
 
+import { PLAIN_MEMBER, SEED_MEMBER, SEED_TOKEN } from '../server/seed';
+
 export type { Page } from 'playwright-core';
 /** Storage keys the app reads at start. */
 export { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY };
+/** The stand-in's own seed members, the ones every reset brings back. */
+export { PLAIN_MEMBER, SEED_MEMBER, SEED_TOKEN };
 
 export const ROOT = path.resolve(__dirname, '..');
 // E2E_WEB_DIR lets a run use a build of its own while others use the shared one.
@@ -35,11 +39,6 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Paths the page sends to the stand-in server; everything else is the web build. */
 const PROXIED_PREFIXES = ['/api/', '/media/', '/uploads/', '/__admin/'];
-
-/** The seeded member of the stand-in server. */
-export const SEED_MEMBER = { phone: '+959123456789', password: 'password123' };
-/** The seed member's bearer token that every reset and every restart of the stand-in keeps. */
-export const SEED_TOKEN = 'seed-member-token';
 
 const DEFAULT_TIMEOUT = 15_000;
 
@@ -526,7 +525,7 @@ export function setupHarness(file: string): Harness {
       sinceSeq = 0;
     },
 
-    async startSignedIn(member = SEED_MEMBER) {
+    async startSignedIn(member: { phone: string; password: string } = SEED_MEMBER) {
       if (stoppedPort !== undefined) throw new Error('the stand-in server is stopped');
       const response = await fetch(`${harness.serverUrl}/api/client/auth/login`, {
         method: 'POST',

@@ -2,13 +2,20 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { AUTH_TOKEN_KEY, ROOT, setWelcomeSeen, setupHarness, type Page } from './harness';
+import {
+  AUTH_TOKEN_KEY,
+  PLAIN_MEMBER,
+  ROOT,
+  SEED_MEMBER,
+  setWelcomeSeen,
+  setupHarness,
+  type Page,
+} from './harness';
 
 const h = setupHarness(__filename);
 
 // What the seed gives the seed member: 2 goals in progress, 24 blogs, trainings 1 and 4, 23
 // podcasts, 8 unread notices.
-const PLAIN_MEMBER = { phone: '+959333333333', password: 'password123' };
 
 const SEED_COUNTS = ['2 goals in progress', '24 blogs', '2 enrolled trainings', '23 podcasts'];
 
@@ -34,7 +41,7 @@ describe('home', () => {
     const page = await h.open('/', { storage: setWelcomeSeen() });
     await h.waitForPath(page, '/login');
     await page.getByTestId('phone-input-number').fill('9123456789');
-    await page.getByPlaceholder('Enter Password').fill('password123');
+    await page.getByPlaceholder('Enter Password').fill(SEED_MEMBER.password);
     await page.getByText('LOGIN', { exact: true }).click();
     await h.waitForPath(page, '/home');
     await page.getByTestId('app-open-picture').waitFor();

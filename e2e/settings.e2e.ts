@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ROOT, SEED_MEMBER, setupHarness, type LoggedRequest, type Page } from './harness';
+import {
+  PLAIN_MEMBER,
+  ROOT,
+  SEED_MEMBER,
+  setupHarness,
+  type LoggedRequest,
+  type Page,
+} from './harness';
 
 const h = setupHarness(__filename);
 
 const API = '/api/client/';
-const PLAIN_MEMBER = { phone: '+959333333333', password: 'password123' };
 const PICTURE = path.join(ROOT, 'server', 'media', 'avatar-2.jpg');
 
 /** The logged requests to one endpoint ("PATCH user"). */
@@ -298,7 +304,7 @@ describe('profile and settings', () => {
   it('changes the telephone once and refuses a second change', async () => {
     const page = await openHome();
     await openSetting(page, 'Change Phone Number', '/settings/change-phone');
-    await shown(page, '+959123456789').waitFor();
+    await shown(page, SEED_MEMBER.phone).waitFor();
     // No change stored yet: no "Last Updated" line.
     await shown(page, '*You can update your phone only once in 30 days').waitFor();
     assert.equal(await page.getByText(/^Last Updated/).count(), 0);

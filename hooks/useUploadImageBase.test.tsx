@@ -10,6 +10,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { baseApi } from '@/api/baseApi';
+import { useUploadGoalMemo } from '@/components/goals/useUploadGoalMemo';
+import { SEED_MEMBER } from '@/server/seed';
 import { makeStore, type AppStore } from '@/store';
 import {
   pointApiAt,
@@ -24,7 +26,6 @@ import { handleErrors, showAlert } from '@/utils/showAlert';
 
 import { useUploadAvatar } from './useUploadAvatar';
 import { uploadFileName } from './useUploadImageBase';
-import { useUploadGoalMemo } from './useUploadGoalMemo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/constants/config', () => require('@/test/standIn').standInConfig());
@@ -85,7 +86,7 @@ async function signInAs(name: string) {
   const login = await fetch(`${server.url}/api/client/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '+959123456789', password: 'password123' }),
+    body: JSON.stringify({ phone: SEED_MEMBER.phone, password: SEED_MEMBER.password }),
   });
   const { token } = (await login.json()) as { token: string };
   await fetch(`${server.url}/api/client/user`, {

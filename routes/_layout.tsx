@@ -14,9 +14,9 @@ import { toastConfig } from '@/components/ui/toastConfig';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
 import { fontAssets } from '@/constants/Typography';
-import { useNotiSetup } from '@/hooks/useNotiSetup';
-import { useOtaUpdate } from '@/hooks/useOtaUpdate';
-import { useRedirect } from '@/hooks/useRedirect';
+import { useNotiSetup } from '@/components/startup/useNotiSetup';
+import { useOtaUpdate } from '@/components/startup/useOtaUpdate';
+import { useRedirect } from '@/components/startup/useRedirect';
 import { store } from '@/store';
 
 export { ErrorBoundary } from 'expo-router';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 
 /** The texts of the about screen. */
 export const AboutContent = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AppDisplay } from '@/api/home.types';
 
 import { AppGuide } from './AppGuide';
-import { renderRoutes } from './testing';
+import { renderRoutes } from '@/test/homeScreens';
 
 const mockGuide: { current: { data?: AppDisplay; isLoading: boolean } } = {
   current: { isLoading: true },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { Home } from './Home';
-import { MEMBER, mockServer, ok, renderRoutes, screenOf, type Reply } from './testing';
+import { MEMBER, mockServer, ok, renderRoutes, screenOf, type Reply } from '@/test/homeScreens';
 
 function script(overrides: Record<string, Reply> = {}) {
   return mockServer({

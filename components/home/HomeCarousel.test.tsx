@@ -5,7 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 import type { Billboard } from '@/api/home.types';
 
 import { HomeCarousel } from './HomeCarousel';
-import { renderRoutes, screenOf } from './testing';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 const mockBillboards: { current: Billboard[] | undefined } = { current: undefined };
 

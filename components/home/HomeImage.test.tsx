@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { AppDisplay } from '@/api/home.types';
 
 import { HomeImage } from './HomeImage';
-import { renderRoutes, screenOf } from './testing';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 type Query = { data?: AppDisplay; isSuccess: boolean };
 

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 import { pluralize } from '@/utils/pluralize';
 
 import { NavCard } from './NavCard';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 
 import { ProfileUpload } from './ProfileUpload';
-import { mockServer, ok, renderRoutes, type Reply } from './testing';
+import { mockServer, ok, renderRoutes, type Reply } from '@/test/homeScreens';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/hooks/useUploadAvatar', () => ({ useUploadAvatar: jest.fn() }));

@@ -8,7 +8,7 @@ import type { UpdatePrompt } from '@/api/home.types';
 import { contactLinks } from '@/constants/contactLinks';
 
 import { capitalizeWords, openStorePage, PromptUpdate } from './PromptUpdate';
-import { renderRoutes, screenOf } from './testing';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 const mockPrompt: { current: Partial<UpdatePrompt> | undefined; args: unknown[] } = {
   current: undefined,

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -9,7 +9,7 @@ import { Providers } from '@/test/render';
 import NotificationLayout from '../../routes/(stack)/notifications/_layout';
 import NotificationFeed from '../../routes/(stack)/notifications/feed';
 import UnreadNotification from '../../routes/(stack)/notifications/unread';
-import { makeNotices, startFakeServer } from './fakeNotificationServer';
+import { makeNotices, startFakeServer } from '@/test/fakeNotificationServer';
 import { UNREAD_BACKGROUND } from './Item';
 
 let store: AppStore;

@@ -6,7 +6,7 @@ import { ForgotIllustration } from '@/components/auth/forgot/ForgotIllustration'
 import { Copyright } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { contactLinks } from '@/constants/contactLinks';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 import { makePhoneCall } from '@/utils/makePhoneCall';
 import { openLink } from '@/utils/openLink';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { contactLinks } from '@/constants/contactLinks';
 import ForgotPassword from '@/routes/(auth)/forgot-password';
 
-import { mockServer, renderRoutes, toasts } from '../testing';
+import { mockServer, renderRoutes, toasts } from '@/test/authScreens';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -8,7 +8,14 @@ import AuthLayout from '@/routes/(auth)/_layout';
 import Login from '@/routes/(auth)/login';
 import { setIsAuth } from '@/store/authSlice';
 
-import { keystore, mockServer, renderRoutes, SEED_USER, toasts, toastTexts } from '../testing';
+import {
+  keystore,
+  mockServer,
+  renderRoutes,
+  SEED_USER,
+  toasts,
+  toastTexts,
+} from '@/test/authScreens';
 
 // The login screen's own back-key handler, whatever order the handlers were registered in.
 let loginBackHandler: (() => boolean) | undefined;

@@ -8,14 +8,21 @@ import Register from '@/routes/(auth)/register';
 import TermsModal from '@/routes/(auth)/terms-modal';
 import { ImageUtil } from '@/utils/ImageUtil';
 
-import { keystore, mockServer, renderRoutes, SEED_USER, toasts, toastTexts } from '../testing';
+import {
+  keystore,
+  mockServer,
+  renderRoutes,
+  SEED_USER,
+  toasts,
+  toastTexts,
+} from '@/test/authScreens';
 import { OnboardForm } from './OnboardForm';
 
 // The choice controls are stood in by plain buttons: what is under test is the form's handling
 // of the answers, not the pickers (they have their own tests).
 jest.mock('@/components/ui', () => ({
   ...jest.requireActual('@/components/ui'),
-  ...jest.requireActual('./choiceControlDoubles'),
+  ...jest.requireActual('@/test/choiceControlDoubles'),
 }));
 
 jest.mock('expo-image-picker', () => ({

@@ -4,7 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import Register from '@/routes/(auth)/register';
 
-import { keystore, mockServer, renderRoutes, SEED_USER, toasts, toastTexts } from '../testing';
+import {
+  keystore,
+  mockServer,
+  renderRoutes,
+  SEED_USER,
+  toasts,
+  toastTexts,
+} from '@/test/authScreens';
 
 const REGISTER = 'POST auth/register';
 const TOKEN_LOGIN = 'POST auth/token-login';

@@ -6,7 +6,7 @@ import { userApi } from '@/api/userApi';
 import DeleteAccount from '@/routes/(stack)/deleteAccount';
 import Logout from '@/routes/(stack)/logout';
 
-import { keystore, mockServer, renderRoutes, SEED_USER, toasts } from '../testing';
+import { keystore, mockServer, renderRoutes, SEED_USER, toasts } from '@/test/authScreens';
 
 const signedIn = {
   auth: { user: SEED_USER, isAuth: true, pushToken: 'ExponentPushToken[keep]' },

@@ -6,7 +6,7 @@ import { contactLinks } from '@/constants/contactLinks';
 import TermsConditions from '@/routes/(drawer)/terms';
 import TermsModal from '@/routes/(auth)/terms-modal';
 
-import { mockServer, renderRoutes } from '../testing';
+import { mockServer, renderRoutes } from '@/test/authScreens';
 import { termsSections } from './termsContent';
 
 beforeEach(() => {

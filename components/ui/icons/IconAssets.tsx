@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from './Colors';
-import { Typography } from './Typography';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
 
 /** Every drawing takes an optional size (its own when left out) and a style, e.g. to mirror it. */
 export interface DrawingProps {
@@ -315,8 +315,8 @@ const CheckIcon = drawing(
   </G>,
 );
 
-const EnrolledIcon: ImageSourcePropType = require('../assets/images/enrolled.png');
-const CeoImage: ImageSourcePropType = require('../assets/images/founder.png');
+const EnrolledIcon: ImageSourcePropType = require('../../../assets/images/enrolled.png');
+const CeoImage: ImageSourcePropType = require('../../../assets/images/founder.png');
 
 /** The app's drawings (components) and pictures (image sources). */
 export const IconAssets = {

@@ -4,7 +4,7 @@ import { useGetMemoSignedUrlMutation } from '@/api/goalsApi';
 import type { MemoType } from '@/api/goals.types';
 import type { CompressOptions } from '@/utils/ImageUtil';
 
-import { useUploadImageBase } from './useUploadImageBase';
+import { useUploadImageBase } from '@/hooks/useUploadImageBase';
 
 const MEMO_OPTIONS: CompressOptions = {
   quality: 1,

@@ -8,6 +8,9 @@ import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 
 import { useVersionUpdate } from './useVersionUpdate';
 
+// The welcome flag's key, kept with every other storage key; named here too, beside its reader.
+export { WELCOME_SHOWED_KEY };
+
 const AUTH_GROUP = '(auth)';
 
 /**

@@ -1,0 +1,1 @@
+export { IconAssets, type Drawing, type DrawingProps } from './IconAssets';
