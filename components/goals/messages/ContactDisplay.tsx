@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, SocialLinkColors } from '@/constants/Colors';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 import { makePhoneCall } from '@/utils/makePhoneCall';
 import { openLink } from '@/utils/openLink';

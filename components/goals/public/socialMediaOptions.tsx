@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
 import { SocialLinkColors } from '@/constants/Colors';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 
 const { Telegram, Viber } = IconAssets.Logos;
 
