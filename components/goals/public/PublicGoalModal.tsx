@@ -15,7 +15,7 @@ import type { Goal } from '@/api/goals.types';
 import { useGetOwnerPublicGoalsQuery } from '@/api/goalsApi';
 import type { UserSummary } from '@/api/types';
 import { Colors } from '@/constants/Colors';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 
 import { capitalizeWords } from '../card';

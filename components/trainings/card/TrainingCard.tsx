@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Training } from '@/api/trainings.types';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 import { formatLikeCount } from '@/utils/formatLikeCount';
 

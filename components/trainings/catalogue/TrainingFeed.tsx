@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetCertificateTrainingsQuery, useGetPopularTrainingsQuery } from '@/api/trainingApi';
 import { Colors } from '@/constants/Colors';
-import { IconAssets } from '@/constants/IconAssets';
+import { IconAssets } from '@/components/ui/icons';
 
 import { TrainingList } from '../list/TrainingList';
 import { useTrainingItems } from '../list/trainingItems';
