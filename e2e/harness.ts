@@ -339,6 +339,11 @@ export interface Harness {
   requests(filter?: { all?: boolean }): Promise<LoggedRequest[]>;
   /** Starts the request window here: `requests()` returns only what comes after. */
   mark(): Promise<void>;
+  /**
+   * Resolves once the stand-in's request log has had no new entry for `quietMs` (500 unless
+   * given); fails after `timeout`. Use it before asserting that something was not sent.
+   */
+  quiet(options?: { quietMs?: number; timeout?: number }): Promise<void>;
   /** Calls an admin endpoint of the stand-in server with a JSON body. */
   admin(path: string, body?: unknown, method?: string): Promise<unknown>;
   /**
@@ -507,6 +512,22 @@ export function setupHarness(file: string): Harness {
 
     async mark() {
       sinceSeq = await lastSeq();
+    },
+
+    async quiet({ quietMs = 500, timeout = DEFAULT_TIMEOUT } = {}) {
+      const deadline = Date.now() + timeout;
+      let seen = await lastSeq();
+      let since = Date.now();
+      while (Date.now() - since < quietMs) {
+        if (Date.now() > deadline)
+          throw new Error(`the request log never went quiet for ${quietMs} ms`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const now = await lastSeq();
+        if (now !== seen) {
+          seen = now;
+          since = Date.now();
+        }
+      }
     },
 
     admin: adminCall,

@@ -1,34 +1,27 @@
-import { useEffect } from 'react';
+import { pressBack, useBackLayer, type BackKeySource } from './backStack';
 
 /*
- * The browser has no back key. Escape stands in for it so the exit confirmation can be reached
- * (and tested) on the web: like the back key, it goes to the newest handler first, and it is left
- * to an open modal or dialog, which takes the back key itself on the phone.
+ * The browser has no back key; Escape stands in for it, through the same layers as on the
+ * phone. A window of the platform's own modal (a list, the country sheet, a dialog) closes on
+ * Escape by itself, as it takes the back key itself on the phone, so the layers leave it that key.
  */
-const handlers: (() => boolean)[] = [];
-
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   if (document.querySelector('[aria-modal="true"]')) return;
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) {
-      event.preventDefault();
-      return;
-    }
-  }
+  if (pressBack()) event.preventDefault();
 }
 
-export function useBackButton(handler: () => boolean): void {
-  useEffect(() => {
-    if (typeof document === 'undefined') return undefined;
-    handlers.push(handler);
-    if (handlers.length === 1) document.addEventListener('keydown', onKeyDown);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-      if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [handler]);
+const escapeKey: BackKeySource = {
+  listen: () => {
+    if (typeof document !== 'undefined') document.addEventListener('keydown', onKeyDown);
+  },
+  stop: () => {
+    if (typeof document !== 'undefined') document.removeEventListener('keydown', onKeyDown);
+  },
+};
+
+export function useBackButton(handler: () => boolean, active = true): void {
+  useBackLayer(handler, active, escapeKey);
 }
 
 export default useBackButton;

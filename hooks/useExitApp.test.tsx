@@ -42,6 +42,45 @@ describe('useBackButton', () => {
     expect(fallThrough).toHaveBeenCalledTimes(1);
   });
 
+  it('closes only the top layer per press, down to the exit question', () => {
+    const closed: string[] = [];
+    const layer = (name: string) => () => {
+      closed.push(name);
+      return true;
+    };
+    renderHook(() => useExitApp(() => true));
+    const drawer = renderHook(({ open }) => useBackButton(layer('drawer'), open), {
+      initialProps: { open: false },
+    });
+    drawer.rerender({ open: true });
+    const modal = renderHook(() => useBackButton(layer('modal')));
+
+    pressBack();
+    expect(closed).toEqual(['modal']);
+    modal.unmount();
+    pressBack();
+    expect(closed).toEqual(['modal', 'drawer']);
+    expect(alert).not.toHaveBeenCalled();
+
+    drawer.rerender({ open: false });
+    pressBack();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fallThrough).not.toHaveBeenCalled();
+  });
+
+  it('keeps a layer in its place when its handler changes', () => {
+    const lower = renderHook(({ handler }) => useBackButton(handler), {
+      initialProps: { handler: () => true },
+    });
+    const upper = jest.fn(() => true);
+    renderHook(() => useBackButton(upper));
+    const changed = jest.fn(() => true);
+    lower.rerender({ handler: changed });
+    pressBack();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(changed).not.toHaveBeenCalled();
+  });
+
   it('lets the press go on when the handler answers false', () => {
     renderHook(() => useBackButton(() => false));
     pressBack();

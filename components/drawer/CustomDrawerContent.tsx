@@ -1,8 +1,14 @@
-import { DrawerItemList, type DrawerContentComponentProps } from 'expo-router/drawer';
+import {
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from 'expo-router/drawer';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contactLinks } from '@/constants/contactLinks';
+import { useBackButton } from '@/hooks/useBackButton';
 import { openLink } from '@/utils/openLink';
 
 import { Header } from '.';
@@ -17,6 +23,16 @@ function openPrivacyPolicy() {
 /** The drawer's panel: header and entries at the top, privacy link and logout at the foot. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
+  const { navigation } = props;
+
+  // An open drawer lies over the screen: the back key closes it and goes no further.
+  useBackButton(
+    useCallback(() => {
+      navigation.closeDrawer();
+      return true;
+    }, [navigation]),
+    useDrawerStatus() === 'open',
+  );
 
   return (
     <View style={styles.column}>

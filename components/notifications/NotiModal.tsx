@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { useReadNotificationMutation } from '@/api/notiApi';
 import type { Notification } from '@/api/home.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { useBackButton } from '@/hooks/useBackButton';
 import { formatDate } from '@/utils/formatDate';
 import { describeLink, isAppRoutePath } from '@/utils/links';
 import { Logger } from '@/utils/Logger';
@@ -38,6 +39,14 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
   useEffect(() => {
     if (!open) markedId.current = null;
   }, [open]);
+
+  useBackButton(
+    useCallback(() => {
+      onDismiss();
+      return true;
+    }, [onDismiss]),
+    open && !!notification,
+  );
 
   if (!notification) return null;
   const linkLabel = noticeText(notification.link_label);

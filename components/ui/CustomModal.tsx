@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { useBackButton } from '@/hooks/useBackButton';
 
 // Measured once when the module loads; later window changes do not move the card.
 const DEFAULT_TOP = Dimensions.get('window').height / 10;
@@ -61,6 +62,14 @@ export function CustomModal({
   children,
   testID = 'custom-modal',
 }: CustomModalProps) {
+  // The card is the top layer while it shows: the back key (Escape in the browser) closes it.
+  useBackButton(
+    useCallback(() => {
+      onDismiss?.();
+      return true;
+    }, [onDismiss]),
+    visible,
+  );
   return (
     <Portal>
       <Modal
