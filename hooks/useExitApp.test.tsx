@@ -49,9 +49,12 @@ describe('useBackButton', () => {
       return true;
     };
     renderHook(() => useExitApp(() => true));
-    const drawer = renderHook(({ open }) => useBackButton(layer('drawer'), open), {
-      initialProps: { open: false },
-    });
+    const drawer = renderHook(
+      ({ open }: { open: boolean }) => useBackButton(layer('drawer'), open),
+      {
+        initialProps: { open: false },
+      },
+    );
     drawer.rerender({ open: true });
     const modal = renderHook(() => useBackButton(layer('modal')));
 
@@ -69,7 +72,7 @@ describe('useBackButton', () => {
   });
 
   it('keeps a layer in its place when its handler changes', () => {
-    const lower = renderHook(({ handler }) => useBackButton(handler), {
+    const lower = renderHook(({ handler }: { handler: () => boolean }) => useBackButton(handler), {
       initialProps: { handler: () => true },
     });
     const upper = jest.fn(() => true);
