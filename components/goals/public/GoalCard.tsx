@@ -27,7 +27,7 @@ export function GoalCard({ item, setGoal, setVisible, onProfileClick }: GoalCard
   });
 
   return (
-    <View style={styles.card} testID={`goal-card-${item.id}`}>
+    <View style={styles.card} testID={`public-goal-${item.id}`}>
       <View style={styles.ownerRow}>
         <Pressable
           accessibilityRole="button"

@@ -29,7 +29,7 @@ const reachEnd = () =>
   act(() =>
     fireEvent(screen.getByTestId('public-goal-list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-const card = (id: number) => within(screen.getByTestId(`goal-card-${id}`));
+const card = (id: number) => within(screen.getByTestId(`public-goal-${id}`));
 const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let consoleError: jest.SpyInstance;
@@ -73,7 +73,7 @@ describe('PublicGoals', () => {
         zarared_img_url: 'https://cdn.example/done.jpg',
       }),
     ]);
-    await screen.findByTestId('goal-card-1');
+    await screen.findByTestId('public-goal-1');
     expect(card(1).getByText('Like (1250)')).toBeOnTheScreen();
     expect(card(1).getByText('U')).toBeOnTheScreen();
     expect(card(1).getByText('Achievement Memo Photo')).toBeOnTheScreen();
@@ -104,7 +104,7 @@ describe('PublicGoals', () => {
 
   it('opens the composer for the goal of the card', async () => {
     serve([makeGoal(1, { title: 'Learn to swim' })]);
-    await screen.findByTestId('goal-card-1');
+    await screen.findByTestId('public-goal-1');
     await pause();
     fireEvent.press(screen.getByTestId('goal-card-message'));
     const composer = within(await screen.findByTestId('goal-message-modal'));
