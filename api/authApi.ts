@@ -1,6 +1,7 @@
 import { baseApi } from './baseApi';
 import { request } from './request';
 import type { AuthReply, LoginInput, RegisterInput, UserReply } from './account.types';
+import { readAuthReply, readUserReply } from './account.types';
 
 /** The push token goes out only when the device has one. */
 function pushToken(token: string | null | undefined): { push_token?: string } {
@@ -10,6 +11,7 @@ function pushToken(token: string | null | undefined): { push_token?: string } {
 export const authApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     login: build.mutation<AuthReply, LoginInput>({
+      transformResponse: readAuthReply,
       query: ({ phone, password, push_token }) =>
         request('auth/login', {
           method: 'POST',
@@ -18,9 +20,11 @@ export const authApi = baseApi.injectEndpoints({
     }),
     // The bearer header names the member; the request has no body.
     loginWithToken: build.mutation<UserReply, void>({
+      transformResponse: readUserReply,
       query: () => request('auth/token-login', { method: 'POST' }),
     }),
     register: build.mutation<AuthReply, RegisterInput>({
+      transformResponse: readAuthReply,
       query: ({ name, email, phone, password, push_token }) =>
         request('auth/register', {
           method: 'POST',

@@ -2,10 +2,13 @@ import { baseApi } from './baseApi';
 import { noArgKey, request } from './request';
 import type { ListReply } from './types';
 import type { Billboard } from './home.types';
+import { readBillboard } from './home.types';
+import { readList } from './read';
 
 const billboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBillboards: build.query<ListReply<Billboard>, void>({
+      transformResponse: readList(readBillboard),
       query: () => request('billboards'),
       serializeQueryArgs: noArgKey,
     }),

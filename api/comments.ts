@@ -5,6 +5,8 @@ import { apiPath, ifSet, newestFirst, request } from './request';
 import { idTag } from './tags';
 import type { ListReply } from './types';
 import type { Comment, CommentInput, CommentsArg, DeleteCommentArg } from './comments.types';
+import { readComment } from './comments.types';
+import { readList } from './read';
 
 // Blogs and podcasts take comments alike, under `<kind>/{id}/comments`, each endpoint tied to the
 // tag of the record the comments belong to.
@@ -34,6 +36,7 @@ export const deleteComment = (build: Build, kind: CommentedKind) =>
 
 export const listComments = (build: Build, kind: CommentedKind) =>
   build.query<ListReply<Comment>, CommentsArg>({
+    transformResponse: readList(readComment),
     query: ({ id, limit }) =>
       request(commentsPath(kind, id), { query: [...newestFirst, ifSet('_end', limit)] }),
     providesTags: (_reply, _error, { id }) => idTag(recordTag[kind], id),

@@ -1,6 +1,7 @@
 /** Comments, as blogs, podcasts and training lessons take them. */
 
-import type { UserSummary } from './types';
+import { record, text, whole } from './read';
+import { readUserSummary, type UserSummary } from './types';
 
 /** One comment of a blog, a podcast or a training lesson. */
 export interface Comment {
@@ -9,6 +10,16 @@ export interface Comment {
   createdAt: string;
   user: UserSummary;
 }
+
+export const readComment = record<Comment>(
+  {
+    id: whole,
+    body: text,
+    createdAt: text,
+    user: (value) => readUserSummary(value) ?? { id: 0, name: '' },
+  },
+  { keyed: true },
+);
 
 export interface CommentsArg {
   id: number;

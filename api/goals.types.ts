@@ -1,6 +1,7 @@
 /** Goals and the messages members send to them. */
 
-import type { UserSummary } from './types';
+import { bool, count, list, nullable, one, optBool, optText, record, text, whole } from './read';
+import { readUserSummary, type UserSummary } from './types';
 
 export type GoalStatus = 'pending' | 'progress' | 'rethink' | 'overdue' | 'zarared' | 'late';
 
@@ -30,6 +31,31 @@ export interface Goal {
   user?: UserSummary;
 }
 
+export const readGoal = record<Goal>(
+  {
+    id: whole,
+    title: text,
+    description: text,
+    start_date: text,
+    due_date: text,
+    sector: text,
+    time_range: text,
+    is_public: bool,
+    start_img_url: nullable(optText),
+    zarared_img_url: nullable(optText),
+    status: text,
+    progress_percent: count,
+    like_count: count,
+    is_liked: optBool,
+    message_count: count,
+    unread_count: count,
+    ai_verified: optBool,
+    createdAt: text,
+    user: one(readUserSummary),
+  },
+  { keyed: true },
+);
+
 /** The body of creating a goal, and (with `id`) of updating one. */
 export interface GoalInput {
   title: string;
@@ -52,6 +78,8 @@ export interface SocialLink {
   link: string;
 }
 
+export const readSocialLink = record<SocialLink>({ type: text, link: text });
+
 export interface GoalMessage {
   id: number;
   goal_id: number;
@@ -62,6 +90,20 @@ export interface GoalMessage {
   is_read: boolean;
   createdAt: string;
 }
+
+export const readGoalMessage = record<GoalMessage>(
+  {
+    id: whole,
+    goal_id: whole,
+    body: text,
+    sender: (value) => readUserSummary(value) ?? { id: 0, name: '' },
+    include_phone: bool,
+    links: list(readSocialLink),
+    is_read: bool,
+    createdAt: text,
+  },
+  { keyed: true },
+);
 
 /** What a member sends to a goal; `includePhone` goes out as `include_phone`. */
 export interface GoalMessageInput {

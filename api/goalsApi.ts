@@ -18,17 +18,22 @@ import type {
   ReadGoalMessageArg,
   SucceedGoalFilter,
 } from './goals.types';
+import { readGoal, readGoalMessage } from './goals.types';
+import { readList } from './read';
+import { readCountReply, readLikeReply, readSignedUrlReply } from './types';
 
 const goalListTags = listTags('Goal', ['Goal']);
 
 const goalsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProgressGoalCount: build.query<CountReply, void>({
+      transformResponse: readCountReply,
       query: () => request('goals-total'),
       serializeQueryArgs: noArgKey,
       providesTags: ['Goal'],
     }),
     getGoals: build.query<ListReply<Goal>, GoalFilter>({
+      transformResponse: readList(readGoal),
       query: (filter) =>
         request('goals', {
           query: [
@@ -43,7 +48,8 @@ const goalsApi = baseApi.injectEndpoints({
       providesTags: goalListTags,
     }),
     // The argument is the bare goal id.
-    getOneGoal: build.query<Goal, number>({
+    getOneGoal: build.query<Goal | undefined, number>({
+      transformResponse: readGoal,
       query: (id) => request(apiPath`goals/${id}`),
       providesTags: (_goal, error, id) => (error ? ['Goal'] : idTag('Goal', id)),
     }),
@@ -74,9 +80,11 @@ const goalsApi = baseApi.injectEndpoints({
       invalidatesTags: ['Goal'],
     }),
     getMemoSignedUrl: build.mutation<SignedUrlReply, MemoSignedUrlInput>({
+      transformResponse: readSignedUrlReply,
       query: (input) => request('goals/signed-url', { method: 'POST', body: input }),
     }),
     getPublicGoals: build.query<ListReply<Goal>, PublicGoalsArg>({
+      transformResponse: readList(readGoal),
       query: ({ categoryId, limit }) =>
         request('public-goals', {
           query: [...newestFirst, ifSet('categoryId', categoryId), ifSet('_end', limit)],
@@ -84,22 +92,26 @@ const goalsApi = baseApi.injectEndpoints({
       providesTags: goalListTags,
     }),
     getOwnerPublicGoals: build.query<ListReply<Goal>, OwnerPublicGoalsArg>({
+      transformResponse: readList(readGoal),
       query: ({ owner_id }) => request(apiPath`public-goals/${owner_id}`, { query: newestFirst }),
       providesTags: goalListTags,
     }),
     // A toggle: liking a liked goal removes the like. The argument is the bare goal id.
     likeGoals: build.mutation<LikeReply, number>({
+      transformResponse: readLikeReply,
       query: (id) => request(apiPath`like-goal/${id}`, { method: 'POST' }),
       invalidatesTags: ['Goal'],
     }),
     getGoalMessages: build.query<ListReply<GoalMessage>, GoalMessagesArg>({
+      transformResponse: readList(readGoalMessage),
       query: ({ id, limit }) =>
         request(apiPath`goals/${id}/messages`, { query: [...newestFirst, ifSet('_end', limit)] }),
       providesTags: (_reply, error, { id }) =>
         error ? ['Goal', 'GoalMessage'] : [...idTag('Goal', id), ...idTag('GoalMessage', id)],
     }),
     // Tags name the goal, not the message, so the goal's lists and detail follow.
-    readGoalMessage: build.mutation<GoalMessage, ReadGoalMessageArg>({
+    readGoalMessage: build.mutation<GoalMessage | undefined, ReadGoalMessageArg>({
+      transformResponse: readGoalMessage,
       query: ({ id, messageId }) =>
         request(apiPath`goals/${id}/messages/${messageId}/read`, { method: 'PATCH', body: {} }),
       invalidatesTags: (_reply, error, { id }) =>
@@ -115,6 +127,7 @@ const goalsApi = baseApi.injectEndpoints({
         }),
     }),
     getSuccedGoal: build.query<ListReply<Goal>, SucceedGoalFilter>({
+      transformResponse: readList(readGoal),
       query: (filter) =>
         request('succeed-goals', {
           query: [

@@ -1,13 +1,24 @@
 /** Home and information: the start-up prompt, app displays, billboards, notifications, feedback. */
 
+import { bool, optLabel, optText, record, text, textOrNum, whole } from './read';
+
 export interface UpdatePrompt {
   platform: string;
   /** The latest native build number, as a number or a text holding a whole number. */
-  version: string | number;
+  version?: string | number;
   title: string;
   description: string;
   force_update: boolean;
 }
+
+/** `version` stays absent when it is neither a text nor a number, so it never counts as newer. */
+export const readUpdatePrompt = record<UpdatePrompt>({
+  platform: text,
+  version: textOrNum,
+  title: text,
+  description: text,
+  force_update: bool,
+});
 
 export interface PromptUpdateArg {
   platform?: string;
@@ -19,6 +30,13 @@ export interface AppDisplay {
   title?: string;
   description?: string;
 }
+
+export const readAppDisplay = record<AppDisplay>({
+  url: text,
+  link: optText,
+  title: optText,
+  description: optText,
+});
 
 export type FeedbackType = 'comment' | 'suggestion' | 'issue' | 'question';
 
@@ -38,6 +56,21 @@ export interface Notification {
   link_label?: string;
 }
 
+// Titles and bodies sent as numbers are still shown, as text.
+export const readNotification = record<Notification>(
+  {
+    id: whole,
+    type: text,
+    title: (value) => optLabel(value) ?? '',
+    body: (value) => optLabel(value) ?? '',
+    createdAt: text,
+    is_read: bool,
+    link: optText,
+    link_label: optLabel,
+  },
+  { keyed: true },
+);
+
 export type BillboardLinkType = 'modal' | 'internal' | 'external';
 
 export interface Billboard {
@@ -49,6 +82,18 @@ export interface Billboard {
   description: string;
 }
 
+export const readBillboard = record<Billboard>(
+  {
+    id: whole,
+    image_url: text,
+    link_type: text,
+    link: optText,
+    title: text,
+    description: text,
+  },
+  { keyed: true },
+);
+
 export interface ScheduledNoti {
   title: string;
   body: string;
@@ -56,3 +101,10 @@ export interface ScheduledNoti {
   time: string;
   updatedAt: string;
 }
+
+export const readScheduledNoti = record<ScheduledNoti>({
+  title: text,
+  body: text,
+  time: text,
+  updatedAt: text,
+});

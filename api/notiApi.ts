@@ -3,10 +3,13 @@ import { always, apiPath, ifSet, request } from './request';
 import { idTag, listTags } from './tags';
 import type { ListReply, WindowArg } from './types';
 import type { Notification } from './home.types';
+import { readNotification } from './home.types';
+import { readList } from './read';
 
 export const notiApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getNotifications: build.query<ListReply<Notification>, WindowArg>({
+      transformResponse: readList(readNotification),
       query: ({ limit }) =>
         request('notifications', {
           query: [always('_sort', 'createdAt'), always('_order', 'desc'), ifSet('_end', limit)],
@@ -14,6 +17,7 @@ export const notiApi = baseApi.injectEndpoints({
       providesTags: listTags('Notification', ['Notification']),
     }),
     getUnreadNotifications: build.query<ListReply<Notification>, WindowArg>({
+      transformResponse: readList(readNotification),
       query: ({ limit }) =>
         request('unread-notifications', {
           query: [

@@ -4,6 +4,9 @@ import { always, apiPath, ifSet, newestFirst, noArgKey, request } from './reques
 import { idTag, listTags } from './tags';
 import type { CountReply, IdArg, LikeReply, ListReply } from './types';
 import type { Podcast, PodcastCategory, PodcastListArg, PodcastReply } from './podcasts.types';
+import { readPodcast, readPodcastCategory, readPodcastReply } from './podcasts.types';
+import { readArray, readList } from './read';
+import { readCountReply, readLikeReply } from './types';
 
 // Podcasts send `title_like` and `category_id`, with the window right after the sort.
 const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: PodcastListArg) => [
@@ -17,32 +20,39 @@ const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: Podc
 export const podcastApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTotalPodcasts: build.query<CountReply, void>({
+      transformResponse: readCountReply,
       query: () => request('podcasts-total'),
       serializeQueryArgs: noArgKey,
     }),
     getPodcasts: build.query<ListReply<Podcast>, PodcastListArg>({
+      transformResponse: readList(readPodcast),
       query: (arg) => request('podcasts', { query: podcastListQuery(arg) }),
       providesTags: listTags('Podcast', ['Podcast']),
     }),
     // No sort and no window: the server's own choice of recommendations.
     getRecommendedPodcasts: build.query<ListReply<Podcast>, void>({
+      transformResponse: readList(readPodcast),
       query: () => request('podcasts', { query: [always('is_recommend', true)] }),
       serializeQueryArgs: noArgKey,
       providesTags: listTags('Podcast', ['Podcast']),
     }),
     getPodcast: build.query<PodcastReply, IdArg>({
+      transformResponse: readPodcastReply,
       query: ({ id }) => request(apiPath`podcasts/${id}`),
       providesTags: (_reply, _error, { id }) => idTag('Podcast', id),
     }),
     getPodcastCategories: build.query<PodcastCategory[], void>({
+      transformResponse: readArray(readPodcastCategory),
       query: () => request('podcast-categories'),
       serializeQueryArgs: noArgKey,
     }),
     getLikedPodcasts: build.query<ListReply<Podcast>, PodcastListArg>({
+      transformResponse: readList(readPodcast),
       query: (arg) => request('like-podcast', { query: podcastListQuery(arg) }),
       providesTags: listTags('Podcast', ['LikedPodcast']),
     }),
     likeUnlikePodcast: build.mutation<LikeReply, IdArg>({
+      transformResponse: readLikeReply,
       query: ({ id }) => request(apiPath`like-podcast/${id}`, { method: 'POST' }),
       invalidatesTags: (_reply, _error, { id }) => [...idTag('Podcast', id), 'LikedPodcast'],
     }),

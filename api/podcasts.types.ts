@@ -1,6 +1,7 @@
 /** Podcasts. */
 
-import type { CategoryRef } from './types';
+import { bool, count, one, orEmpty, record, text, whole, wrapped } from './read';
+import { readCategoryRef, type CategoryRef } from './types';
 
 export interface Podcast {
   id: number;
@@ -17,10 +18,32 @@ export interface Podcast {
   createdAt: string;
 }
 
+export const readPodcast = record<Podcast>(
+  {
+    id: whole,
+    title: text,
+    author: text,
+    category: one(readCategoryRef),
+    thumbnail_url: text,
+    audio_url: text,
+    duration: count,
+    like_count: count,
+    comment_count: count,
+    is_liked: bool,
+    createdAt: text,
+  },
+  { keyed: true },
+);
+
 export interface PodcastCategory {
   id: number;
   title: string;
 }
+
+export const readPodcastCategory = record<PodcastCategory>(
+  { id: whole, title: text },
+  { keyed: true },
+);
 
 export interface PodcastFilter {
   title_like?: string;
@@ -32,6 +55,11 @@ export interface PodcastListArg extends PodcastFilter {
   limit?: number;
 }
 
+/** `podcast` is absent when the reply holds no podcast record. */
 export interface PodcastReply {
-  podcast: Podcast;
+  podcast?: Podcast;
 }
+
+export const readPodcastReply: (value: unknown) => PodcastReply = orEmpty(
+  wrapped('podcast', readPodcast),
+);

@@ -13,6 +13,17 @@ import type {
   TrainingSearch,
   TrainingVideo,
 } from './trainings.types';
+import { readComment } from './comments.types';
+import { readArray, readList } from './read';
+import {
+  readCompletedVideo,
+  readTraining,
+  readTrainingCategory,
+  readTrainingEnrollment,
+  readTrainingRecommendation,
+  readTrainingVideo,
+} from './trainings.types';
+import { readCountReply, readSaveReply } from './types';
 
 const byPopularity = (certificate: boolean, limit: number | undefined) => [
   always('_sort', 'popularity'),
@@ -24,16 +35,19 @@ const byPopularity = (certificate: boolean, limit: number | undefined) => [
 export const trainingApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getEnrolledCount: build.query<CountReply, void>({
+      transformResponse: readCountReply,
       query: () => request('enrolled-total'),
       serializeQueryArgs: noArgKey,
       providesTags: ['Training'],
     }),
-    getTraining: build.query<Training, IdArg>({
+    getTraining: build.query<Training | undefined, IdArg>({
+      transformResponse: readTraining,
       query: ({ id }) => request(apiPath`training/${id}`),
       providesTags: (_training, _error, { id }) => idTag('Training', id),
     }),
     // Every field of the search goes out, in the object's order.
     getAllTrainings: build.query<ListReply<Training>, TrainingSearch>({
+      transformResponse: readList(readTraining),
       query: (search) =>
         request('training', {
           query: Object.entries(search).map(([name, value]) => ifPresent(name, value)),
@@ -41,42 +55,51 @@ export const trainingApi = baseApi.injectEndpoints({
       providesTags: ['Training'],
     }),
     getPopularTrainings: build.query<ListReply<Training>, WindowArg>({
+      transformResponse: readList(readTraining),
       query: ({ limit }) => request('training', { query: byPopularity(false, limit) }),
       providesTags: ['Training'],
     }),
     getCertificateTrainings: build.query<ListReply<Training>, WindowArg>({
+      transformResponse: readList(readTraining),
       query: ({ limit }) => request('training', { query: byPopularity(true, limit) }),
       providesTags: ['Training'],
     }),
     // This list windows with `_limit`, and sends it for 0 too.
     getEnrolledTrainings: build.query<ListReply<Training>, WindowArg>({
+      transformResponse: readList(readTraining),
       query: ({ limit }) =>
         request('enrollment', { query: [...newestFirst, ifPresent('_limit', limit)] }),
       providesTags: ['Training'],
     }),
     getSavedTrainings: build.query<ListReply<Training>, WindowArg>({
+      transformResponse: readList(readTraining),
       query: ({ limit }) =>
         request('saved-trainings', { query: [...newestFirst, ifSet('_end', limit)] }),
       providesTags: ['Training'],
     }),
     getTrainingCategories: build.query<TrainingCategory[], void>({
+      transformResponse: readArray(readTrainingCategory),
       query: () => request('training-categories'),
       serializeQueryArgs: noArgKey,
     }),
-    enrollTraining: build.mutation<TrainingEnrollment, IdArg>({
+    enrollTraining: build.mutation<TrainingEnrollment | undefined, IdArg>({
+      transformResponse: readTrainingEnrollment,
       query: ({ id }) => request(apiPath`enrollment/${id}`, { method: 'POST' }),
       invalidatesTags: ['Training', 'User'],
     }),
     saveUnsaveTraining: build.mutation<SaveReply, IdArg>({
+      transformResponse: readSaveReply,
       query: ({ id }) => request(apiPath`saved-trainings/${id}`, { method: 'POST' }),
       invalidatesTags: ['Training'],
     }),
     getTrainingVideos: build.query<ListReply<TrainingVideo>, IdArg>({
+      transformResponse: readList(readTrainingVideo),
       query: ({ id }) => request(apiPath`enrollment/${id}/videos`),
       providesTags: (reply, error) =>
         error ? ['TrainingVideo'] : [...recordTags('TrainingVideo', reply), 'Training'],
     }),
     getRecommendations: build.query<ListReply<TrainingRecommendation>, IdArg>({
+      transformResponse: readList(readTrainingRecommendation),
       query: ({ id }) => request(apiPath`training/${id}/recommendations`),
       providesTags: (reply, error) =>
         error
@@ -85,6 +108,7 @@ export const trainingApi = baseApi.injectEndpoints({
     }),
     // The training's id comes before the lesson's in the path.
     completeVideo: build.mutation<CompletedVideo[], CompleteVideoArg>({
+      transformResponse: readArray(readCompletedVideo),
       query: ({ id, trainingId }) =>
         request(apiPath`completed-video/${trainingId}/${id}`, { method: 'POST' }),
       invalidatesTags: (_reply, _error, { id }) => ['Training', ...idTag('TrainingVideo', id)],
@@ -97,6 +121,7 @@ export const trainingApi = baseApi.injectEndpoints({
     }),
     // Lesson comments window with `_limit`.
     getVideoComments: build.query<ListReply<Comment>, CommentsArg>({
+      transformResponse: readList(readComment),
       query: ({ id, limit }) =>
         request(apiPath`training-comments/${id}`, {
           query: [...newestFirst, ifSet('_limit', limit)],

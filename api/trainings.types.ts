@@ -1,6 +1,19 @@
 /** Trainings, their lessons and recommendations. */
 
-import type { CategoryRef } from './types';
+import {
+  bool,
+  count,
+  nullable,
+  num,
+  one,
+  optList,
+  optText,
+  optWhole,
+  record,
+  text,
+  whole,
+} from './read';
+import { readCategoryRef, type CategoryRef } from './types';
 
 export type TrainingLevel = 'free' | 'advanced' | 'professional';
 
@@ -9,6 +22,11 @@ export interface TrainingEnrollment {
   createdAt: string;
   complete_count: number;
 }
+
+export const readTrainingEnrollment = record<TrainingEnrollment>(
+  { id: whole, createdAt: text, complete_count: count },
+  { keyed: true },
+);
 
 export interface Training {
   id: number;
@@ -31,10 +49,38 @@ export interface Training {
   enrollment?: TrainingEnrollment[];
 }
 
+export const readTraining = record<Training>(
+  {
+    id: whole,
+    title: text,
+    instructor: text,
+    description: text,
+    outline: text,
+    category: one(readCategoryRef),
+    level: text,
+    thumbnail_url: text,
+    intro_video_url: text,
+    video_count: count,
+    enroll_count: count,
+    is_enrolled: bool,
+    is_saved: bool,
+    is_certificate: bool,
+    exam_link: optText,
+    createdAt: text,
+    enrollment: optList(readTrainingEnrollment),
+  },
+  { keyed: true },
+);
+
 export interface TrainingCategory {
   id: number;
   title: string;
 }
+
+export const readTrainingCategory = record<TrainingCategory>(
+  { id: whole, title: text },
+  { keyed: true },
+);
 
 export interface TrainingVideo {
   id: number;
@@ -47,9 +93,25 @@ export interface TrainingVideo {
   thumbnail_url: string;
 }
 
+export const readTrainingVideo = record<TrainingVideo>(
+  {
+    id: whole,
+    title: text,
+    description: text,
+    duration: count,
+    order: num,
+    is_completed: bool,
+    video_url: text,
+    thumbnail_url: text,
+  },
+  { keyed: true },
+);
+
 export interface CompletedVideo {
   id?: number;
 }
+
+export const readCompletedVideo = record<CompletedVideo>({ id: optWhole });
 
 export interface TrainingRecommendation {
   id: number;
@@ -59,6 +121,18 @@ export interface TrainingRecommendation {
   comment: string;
   createdAt: string;
 }
+
+export const readTrainingRecommendation = record<TrainingRecommendation>(
+  {
+    id: whole,
+    name: text,
+    avatar_url: nullable(optText),
+    star_count: count,
+    comment: text,
+    createdAt: text,
+  },
+  { keyed: true },
+);
 
 /** Every field goes out as a query parameter, in the object's order. */
 export type TrainingSearch = {

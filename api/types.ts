@@ -1,5 +1,7 @@
 /** Reply, failure and argument shapes that every domain shares. Fields the app never reads are left out. */
 
+import { bool, count, nullable, optText, orEmpty, record, text, whole } from './read';
+
 /** A list reply. `total` and `zararedCount` come only with the lists that count. */
 export interface ListReply<T> {
   results: T[];
@@ -10,6 +12,9 @@ export interface ListReply<T> {
 export interface CountReply {
   total: number;
 }
+
+/** A count reply; a missing or broken count reads 0. */
+export const readCountReply = orEmpty(record<CountReply>({ total: count }));
 
 /** The body the server sends with a failure status; `message` is meant for the member. */
 export interface ErrorBody {
@@ -39,16 +44,22 @@ export interface LikeReply {
   liked: boolean;
 }
 
+export const readLikeReply = orEmpty(record<LikeReply>({ liked: bool }));
+
 /** The reply of a save toggle: the state after the toggle. */
 export interface SaveReply {
   saved: boolean;
 }
+
+export const readSaveReply = orEmpty(record<SaveReply>({ saved: bool }));
 
 /** A choice of a list control: `label` is shown, `value` is stored. */
 export interface SelectOption {
   label: string;
   value: string;
 }
+
+export const readSelectOption = record<SelectOption>({ label: text, value: text });
 
 /** The argument of endpoints that take none; callers may pass an empty object. */
 export type NoArg = void | Record<string, never>;
@@ -64,10 +75,18 @@ export interface UserSummary {
   phone?: string;
 }
 
+export const readUserSummary = record<UserSummary>(
+  { id: whole, name: text, avatar_url: nullable(optText), career: optText, phone: optText },
+  { keyed: true },
+);
+
 export interface SignedUrlReply {
   /** Where the picture goes with PUT; its part before the first "?" is the picture's public address. */
   signedUrl: string;
 }
+
+/** `signedUrl` is "" when the reply holds none. */
+export const readSignedUrlReply = orEmpty(record<SignedUrlReply>({ signedUrl: text }));
 
 export interface SignedUrlInput {
   filename: string;
@@ -76,6 +95,8 @@ export interface SignedUrlInput {
 export interface MessageReply {
   message: string;
 }
+
+export const readMessageReply = orEmpty(record<MessageReply>({ message: text }));
 
 /** A list window: the first `limit` records. */
 export interface WindowArg {
@@ -89,3 +110,5 @@ export interface IdArg {
 export interface CategoryRef {
   title: string;
 }
+
+export const readCategoryRef = record<CategoryRef>({ title: text });

@@ -30,7 +30,8 @@ export function ChangeEmailForm() {
     try {
       // Sent exactly as typed: the server decides what it accepts.
       const reply = await updateUser({ email }).unwrap();
-      dispatch(setUser(reply.user));
+      // A reply without a member record keeps the stored member.
+      if (reply.user) dispatch(setUser(reply.user));
       showAlert('Email updated zararedfully', 'zarared');
       setEmail('');
     } catch (error) {

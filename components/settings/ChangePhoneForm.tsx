@@ -37,7 +37,8 @@ export function ChangePhoneForm() {
     }
     try {
       const reply = await updateUser({ phone }).unwrap();
-      dispatch(setUser(reply.user));
+      // A reply without a member record keeps the stored member.
+      if (reply.user) dispatch(setUser(reply.user));
       phoneRef.current?.reset();
       await setLastChange(toDayText(new Date()));
       showAlert('Phone number updated zararedfully', 'zarared');

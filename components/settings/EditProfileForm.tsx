@@ -112,7 +112,8 @@ export function EditProfileForm() {
         country: form.country,
       };
       const reply = await updateUser(body).unwrap();
-      dispatch(setUser(reply.user));
+      // A reply without a member record keeps the stored member.
+      if (reply.user) dispatch(setUser(reply.user));
       showAlert('Profile updated zararedfully', 'zarared');
     } catch (error) {
       showServerRefusal(error);
