@@ -269,6 +269,7 @@ const Viber = drawing(
   </G>,
 );
 
+// The training feed's titles, drawn in white for the feed's blue background.
 function lettering(name: string, text: string, w: number): Drawing {
   return drawing(
     name,
@@ -282,7 +283,7 @@ function lettering(name: string, text: string, w: number): Drawing {
         fontSize={22}
         fontFamily={Typography.logo}
         fontWeight="700"
-        fill={Colors.primary}
+        fill={white}
         letterSpacing={0.5}
       >
         {text}
