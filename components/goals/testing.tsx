@@ -5,12 +5,14 @@
 import { Stack } from 'expo-router';
 import { cleanup, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { baseApi } from '@/api/baseApi';
 import type { Goal } from '@/api/goals.types';
 import { makeStore, type AppStore } from '@/store';
-import { Providers } from '@/test/render';
 
 const stores: AppStore[] = [];
 
@@ -70,6 +72,14 @@ export function spyOnToasts() {
   return spy;
 }
 
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Modals open and close without their animation, which under jest takes seconds of real time.
+const quickTheme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
+
 interface Options extends RenderRouterOptions {
   store?: AppStore;
 }
@@ -81,9 +91,13 @@ export function renderRoutes(routes: Record<string, unknown>, options: Options =
   const result = renderRouter(
     {
       _layout: () => (
-        <Providers store={store}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Providers>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+            <PaperProvider theme={quickTheme}>
+              <Stack screenOptions={{ headerShown: false }} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </Provider>
       ),
       ...routes,
     } as Parameters<typeof renderRouter>[0],

@@ -19,12 +19,13 @@ import { MyGoalCard } from '../card/MyGoalCard';
 import { GoalHeader } from '../GoalHeader';
 import { goalsOf } from '../goalList';
 import { GoalNotFound } from '../GoalNotFound';
+import { MyGoalFilters } from './MyGoalFilters';
 
 /** The member's own goals, with their filter and the way to a new goal or the succeeded ones. */
 export function MyGoals() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const [filters] = useState<GoalFilter>({});
+  const [filters, setFilters] = useState<GoalFilter>({});
   // The goal form's switch.
   const [, setVisible] = useState(false);
   const { data: profile } = useProfileQuery();
@@ -79,6 +80,7 @@ export function MyGoals() {
           <Text style={[styles.actionLabel, { color: 'white' }]}>Zarared Goal</Text>
         </Pressable>
       </View>
+      <MyGoalFilters filters={filters} setFilters={setFilters} />
       {goals.length === 0 ? (
         <GoalNotFound />
       ) : (

@@ -1,0 +1,2 @@
+export { MyGoalCard } from '../card/MyGoalCard';
+export { MyGoalFilters } from './MyGoalFilters';
