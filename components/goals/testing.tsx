@@ -3,7 +3,13 @@
  * `fetch`, and a router render with the app's providers and a fresh store.
  */
 import { Stack } from 'expo-router';
-import { cleanup, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import {
+  act,
+  cleanup,
+  renderRouter,
+  screen,
+  type RenderRouterOptions,
+} from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -106,4 +112,16 @@ export function renderRoutes(routes: Record<string, unknown>, options: Options =
   // renderRouter turns fake timers on; the request layer needs real ones to answer.
   jest.useRealTimers();
   return { store, ...result };
+}
+
+/**
+ * Waits, inside act, until the text is no longer shown. A closing modal finishes on timers that a
+ * plain waitFor does not let run, so it would wait for seconds.
+ */
+export async function waitUntilGone(text: string, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (screen.queryByText(text)) {
+    if (Date.now() > deadline) throw new Error(`"${text}" is still shown after ${timeout} ms`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
 }

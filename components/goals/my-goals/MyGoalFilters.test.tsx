@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { goalOf, mockServer, ok, profileReply, renderRoutes } from '../testing';
+import { goalOf, mockServer, ok, profileReply, renderRoutes, waitUntilGone } from '../testing';
 import { MyGoals } from './MyGoals';
 
 const GOALS = [
@@ -36,7 +36,7 @@ async function openModal() {
 
 async function search() {
   fireEvent.press(screen.getByText('SEARCH'));
-  await waitFor(() => expect(screen.queryByText('Filter Your Goals')).toBeNull());
+  await waitUntilGone('Filter Your Goals');
 }
 
 async function chooseStatus(label: string) {
@@ -133,7 +133,7 @@ describe('MyGoalFilters', () => {
     await openModal();
     fireEvent.changeText(screen.getByPlaceholderText('Search by title'), 'half');
     fireEvent.press(screen.getByTestId('goal-filter-modal-close'));
-    await waitFor(() => expect(screen.queryByText('Filter Your Goals')).toBeNull());
+    await waitUntilGone('Filter Your Goals');
     expect(filteredQueries(server)).toEqual([]);
     expect(screen.queryByTestId('goal-filter-dot')).toBeNull();
     await openModal();
@@ -147,7 +147,7 @@ describe('MyGoalFilters', () => {
     await search();
     await openModal();
     fireEvent.press(screen.getByText('Reset'));
-    await waitFor(() => expect(screen.queryByText('Filter Your Goals')).toBeNull());
+    await waitUntilGone('Filter Your Goals');
     expect(screen.queryByTestId('goal-filter-dot')).toBeNull();
     await openModal();
     expect(within(screen.getByTestId('goal-status-select')).getByText('All Goals')).toBeTruthy();
