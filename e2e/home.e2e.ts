@@ -116,6 +116,18 @@ describe('home', () => {
     await h.waitForPath(page, '/app-guide');
     await page.getByText('Application Guide', { exact: true }).waitFor();
     await page.getByTestId('app-guide-video').waitFor();
+    // It plays at once, muted: a browser starts no video with sound by itself.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="app-guide-video"] video');
+      return video instanceof HTMLVideoElement && !video.paused && video.currentTime > 0;
+    });
+    assert.ok(
+      await page.evaluate(
+        () =>
+          document.querySelector<HTMLVideoElement>('[data-testid="app-guide-video"] video')?.muted,
+      ),
+      'the guide video plays with sound',
+    );
     await h.step(page, 'app guide');
     const guide = (await h.requests()).filter(
       (r) => r.path === '/api/client/app-displays/app-guide',

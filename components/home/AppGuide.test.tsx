@@ -53,6 +53,17 @@ describe('AppGuide', () => {
     expect(screen.getByText('How it works')).toBeTruthy();
   });
 
+  it('starts once more when the video is ready, and never again after that', () => {
+    renderGuide({ isLoading: false, data: { url: 'https://example.com/guide.mp4' } });
+    video.__player.play.mockClear();
+    video.__player.__emit('statusChange', { status: 'readyToPlay' });
+    expect(video.__player.play).toHaveBeenCalledTimes(1);
+    // Ready again after the member paused and sought: the member's pause holds.
+    video.__player.__emit('statusChange', { status: 'loading' });
+    video.__player.__emit('statusChange', { status: 'readyToPlay' });
+    expect(video.__player.play).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a display without url', { title: 'Welcome', description: 'How it works' } as AppDisplay],
     ['a failed request', undefined],

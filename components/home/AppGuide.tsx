@@ -1,6 +1,6 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetAppGuideQuery } from '@/api/appDisplayApi';
@@ -10,16 +10,30 @@ import { Typography } from '@/constants/Typography';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const startPlaying = (player: VideoPlayer) => {
+  // A browser starts a video by itself only while it is muted; the member can turn the sound on.
+  if (Platform.OS === 'web') player.muted = true;
+  player.play();
+};
+
 /** The guide video, 16:9 across the window, playing at once with the player's own controls. */
 function GuideVideo({ url }: { url: string }) {
   const { width } = useWindowDimensions();
-  const player = useVideoPlayer(url || null, (created) => {
-    created.play();
-  });
+  const player = useVideoPlayer(url || null, startPlaying);
 
   useEffect(() => {
+    // In the browser the first play comes before the video element exists and is lost; start
+    // again once the video is ready, only that once, so a pause of the member's own holds.
+    let started = false;
+    const startOnce = () => {
+      if (started) return;
+      started = true;
+      player.play();
+    };
+    if (player.status === 'readyToPlay') startOnce();
     const subscription = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'error') console.error('The guide video could not be played', error);
+      if (status === 'readyToPlay') startOnce();
     });
     return () => subscription.remove();
   }, [player]);
