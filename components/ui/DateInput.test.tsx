@@ -1,4 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { Colors } from '@/constants/Colors';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -68,5 +72,30 @@ describe('DateInput', () => {
     // The later day is refused, so today (where the picker starts) stays chosen.
     const picked: Date = setDate.mock.calls[0][0];
     expect(picked.getDate()).toBe(28);
+  });
+
+  it('draws the open calendar in the palette, with none of the kit defaults', async () => {
+    const { user } = renderWithProviders(<DateInput date={new Date(2026, 11, 10)} />);
+    await openPicker(user);
+    const kitDefaults = new Set(
+      [
+        MD3LightTheme.colors.primary,
+        MD3LightTheme.colors.primaryContainer,
+        MD3LightTheme.colors.secondaryContainer,
+        MD3LightTheme.colors.surfaceVariant,
+        MD3LightTheme.colors.elevation.level3,
+      ].map((c) => c.replace(/\s/g, '')),
+    );
+    const colours = screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .flatMap((node) => {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        return [style.backgroundColor, style.color, style.borderColor, node.props.color];
+      })
+      .filter((c): c is string => typeof c === 'string')
+      .map((c) => c.replace(/\s/g, ''));
+    expect(colours.filter((c) => kitDefaults.has(c))).toEqual([]);
+    // The chosen day wears the palette's primary.
+    expect(colours).toContain(Colors.primary);
   });
 });
