@@ -279,7 +279,13 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--no-sandbox', '--disable-dev-shm-usage', ...args],
+    // Audio starts after the async load that a tap sets off, as on a phone; no gesture needed.
+    args: [
+      '--no-sandbox',
+      '--disable-dev-shm-usage',
+      '--autoplay-policy=no-user-gesture-required',
+      ...args,
+    ],
   });
 }
 

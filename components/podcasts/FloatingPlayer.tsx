@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+import { PodcastControls } from './PodcastControls';
+import { PodcastSlider } from './PodcastSlider';
+import { PodcastThumbnail } from './PodcastThumbnail';
+import { useAudioTrack } from './player';
+
+const SLIDER_HEIGHT = 30;
+
+/** The mini player at the foot of the podcast lists, while a track is loaded. */
+export function FloatingPlayer() {
+  const { currentTrack } = useAudioTrack();
+  const router = useRouter();
+  if (!currentTrack) return null;
+
+  return (
+    <View style={styles.bar} testID="floating-player">
+      <View style={styles.slider}>
+        <PodcastSlider minColor="#00A1FF" hideDuration height={SLIDER_HEIGHT} />
+      </View>
+      <View style={styles.row}>
+        <PodcastThumbnail podcast={currentTrack} width={48} height={48} borderRadius={24} />
+        <Pressable
+          style={styles.titleBox}
+          accessibilityRole="link"
+          onPress={() => router.push(`/podcasts/${currentTrack.id}`)}
+          testID="floating-player-title"
+        >
+          <Text style={styles.title} numberOfLines={2}>
+            {currentTrack.title}
+          </Text>
+        </Pressable>
+        <View style={styles.controls}>
+          <PodcastControls color={Colors.primary} playIconSize={40} skipIconSize={28} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Half of the bar above the white row, half over it.
+  slider: { marginBottom: -SLIDER_HEIGHT / 2, zIndex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    paddingTop: SLIDER_HEIGHT / 2,
+    paddingBottom: 8,
+    gap: 10,
+  },
+  titleBox: { flex: 1 },
+  title: { color: Colors.primary, fontFamily: Typography.semibold, fontSize: Typography.md },
+  controls: { width: 130 },
+});

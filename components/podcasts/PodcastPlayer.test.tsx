@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import {
+  idle,
+  MEMBER,
+  mockServer,
+  ok,
+  podcast,
+  podcasts,
+  renderPodcasts,
+  settle,
+  toasts,
+  type Reply,
+} from './testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('@/components/podcasts/player/sound', () => require('@/test/fakeSound').soundModule());
+
+// Counts the renders of the real memoised parts: the memo stays, only its inner function is
+// wrapped.
+const mockRenders: Record<string, number> = {};
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const memo = actual[name];
+  const inner = memo.type;
+  return {
+    ...actual,
+    [name]: {
+      ...memo,
+      type: (props: object) => {
+        mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+        return inner(props);
+      },
+    },
+  };
+}
+jest.mock('./PodcastNav', () => mockCounted('./PodcastNav', 'PodcastNav'));
+jest.mock('./PodcastThumbnail', () => mockCounted('./PodcastThumbnail', 'PodcastThumbnail'));
+jest.mock('./PodcastHeader', () => mockCounted('./PodcastHeader', 'PodcastHeader'));
+
+const FEED = podcasts(1, 2, 3);
+
+function serve(over: Record<string, Reply | Reply[]> = {}) {
+  return mockServer({
+    'GET podcasts': (r) =>
+      r.params.get('is_recommend') ? ok({ results: [podcast(3)] }) : ok({ results: FEED }),
+    'GET like-podcast': ok({ results: [] }),
+    'GET podcasts/2': ok({ podcast: podcast(2, { like_count: 4 }) }),
+    'GET podcasts/3': ok({ podcast: podcast(3) }),
+    'GET podcast-categories': ok([]),
+    'GET user/profile': ok({ user: MEMBER }),
+    ...over,
+  });
+}
+
+const feed = () => within(screen.getByTestId('podcasts-all'));
+
+/** The feed, then a tap on a podcast's title. */
+async function openPlayer(id = 2) {
+  const view = renderPodcasts('/podcasts/feed');
+  await waitFor(() => feed().getByText(`Podcast ${id}`));
+  fireEvent.press(feed().getByText(`Podcast ${id}`));
+  await waitFor(() => screen.getByText('Now Playing'));
+  return view;
+}
+
+describe('opening the player', () => {
+  it('loads and plays a podcast of the list, then shows the server copy', async () => {
+    const server = serve();
+    const { sound } = await openPlayer(2);
+    await waitFor(() => expect(screen.getByTestId('podcast-like-count')).toHaveTextContent('4'));
+    await idle();
+    expect(sound.calls).toEqual(['load http://x/media/podcast-2.ogg', 'play']);
+    expect(within(screen.getByTestId('podcast-header')).getByText('Podcast 2')).toBeTruthy();
+    // A change of track costs at most two requests of its record.
+    expect(server.count('GET podcasts/2')).toBeLessThanOrEqual(2);
+  });
+
+  it('reloads nothing for the podcast already heard, paused or not', async () => {
+    serve();
+    const { sound } = await openPlayer(2);
+    await idle();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause podcast' }));
+    await settle();
+    fireEvent.press(
+      within(screen.getByTestId('podcast-nav')).getByRole('button', { name: 'Go back' }),
+    );
+    await waitFor(() => screen.getByTestId('floating-player'));
+    fireEvent.press(screen.getByTestId('floating-player-title'));
+    await waitFor(() => screen.getByText('Now Playing'));
+    await settle();
+    expect(sound.calls).toEqual(['load http://x/media/podcast-2.ogg', 'play', 'pause']);
+    expect(screen.getByRole('button', { name: 'Play podcast' })).toBeTruthy();
+  });
+
+  it('says "Podcast not found" for a podcast outside the list, and asks nothing for it', async () => {
+    const server = serve();
+    const { sound } = renderPodcasts('/podcasts/99');
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Podcast not found', undefined]]));
+    await settle();
+    expect(server.count('GET podcasts/99')).toBe(0);
+    expect(sound.calls).toEqual([]);
+  });
+
+  it('shows the skeleton while the record loads, and the feed when it cannot be had', async () => {
+    serve({ 'GET podcasts/2': { pending: true } });
+    await openPlayer(2);
+    await waitFor(() => screen.getByTestId('podcast-player-skeleton'));
+    screen.unmount();
+
+    serve({ 'GET podcasts/2': { status: 500, body: { message: 'Down' } } });
+    const { sound, getPathname } = await openPlayer(2);
+    await waitFor(() => expect(getPathname()).toBe('/podcasts/feed'));
+    expect(toasts()).toContainEqual(['error', 'Something went wrong', undefined]);
+    // The engine goes on: the track plays in the floating player.
+    expect(sound.playing).toBe(true);
+    await waitFor(() => screen.getByTestId('floating-player'));
+  });
+});
+
+describe('the like button', () => {
+  it('flips at once and takes the server word', async () => {
+    const server = serve({ 'POST like-podcast/2': ok({ liked: true }) });
+    await openPlayer(2);
+    await idle();
+    fireEvent.press(screen.getByRole('button', { name: 'Like podcast' }));
+    expect(screen.getByRole('button', { name: 'Unlike podcast' })).toBeTruthy();
+    await waitFor(() => expect(server.count('POST like-podcast/2')).toBe(1));
+    await idle();
+    expect(screen.getByRole('button', { name: 'Unlike podcast' })).toBeTruthy();
+  });
+
+  it('returns to its state before the tap when the like fails', async () => {
+    serve({ 'POST like-podcast/2': { network: true } });
+    await openPlayer(2);
+    await idle();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Like podcast' }));
+    await waitFor(() => screen.getByRole('button', { name: 'Like podcast' }));
+    expect(toasts()).toContainEqual(['error', 'Cannot like podcast', 'Please try again later']);
+  });
+});
+
+describe('while a podcast plays', () => {
+  it('redraws neither the nav, nor the picture, nor the header at each status report', async () => {
+    serve();
+    const { sound } = await openPlayer(2);
+    await idle();
+    await settle();
+    const before = { ...mockRenders };
+    expect(before).toMatchObject({
+      PodcastNav: expect.any(Number),
+      PodcastThumbnail: expect.any(Number),
+      PodcastHeader: expect.any(Number),
+    });
+    for (let second = 1; second <= 10; second += 1) {
+      act(() => sound.report({ positionMillis: second * 1000, durationMillis: 60_000 }));
+    }
+    expect(screen.getByText('00:00:10')).toBeTruthy();
+    expect(mockRenders).toEqual(before);
+  });
+
+  it('follows next and the recommendation: the screen shows, and likes, the track heard', async () => {
+    const server = serve({ 'POST like-podcast/3': ok({ liked: true }) });
+    const { sound, getPathname } = await openPlayer(2);
+    await idle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next podcast' }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('podcast-header')).getByText('Podcast 3')).toBeTruthy(),
+    );
+    await idle();
+    expect(getPathname()).toBe('/podcasts/2');
+    expect(sound.loadedUri).toBe('http://x/media/podcast-3.ogg');
+    fireEvent.press(screen.getByRole('button', { name: 'Like podcast' }));
+    await waitFor(() => expect(server.count('POST like-podcast/3')).toBe(1));
+    expect(server.count('POST like-podcast/2')).toBe(0);
+    // The only recommendation is the track heard: the placeholder, not tappable.
+    expect(screen.getByTestId('recommended-none')).toBeDisabled();
+  });
+});

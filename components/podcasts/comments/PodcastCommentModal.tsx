@@ -1,0 +1,25 @@
+import { Modal } from 'react-native';
+
+import type { Podcast } from '@/api/podcasts.types';
+
+import { CommentView } from './CommentView';
+
+interface Props {
+  podcast: Podcast;
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/** The comment sheet; mounted only while open, so each opening starts with a fresh window. */
+export function PodcastCommentModal({ podcast, visible, onDismiss }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      statusBarTranslucent={false}
+    >
+      {visible ? <CommentView key={podcast.id} id={podcast.id} onClose={onDismiss} /> : null}
+    </Modal>
+  );
+}

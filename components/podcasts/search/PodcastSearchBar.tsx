@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PodcastFilter } from '@/api/podcasts.types';
+import { Colors } from '@/constants/Colors';
+import { Typography } from '@/constants/Typography';
+
+import { isFilterInForce } from './filter';
+import { SearchModal } from './SearchModal';
+
+interface Props {
+  filter: PodcastFilter;
+  setFilter: (filter: PodcastFilter) => void;
+}
+
+/** The title field and the filter button above a podcast feed. */
+export function PodcastSearchBar({ filter, setFilter }: Props) {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+
+  const applyTitle = () => setFilter({ ...filter, title_like: text });
+  const clear = () => {
+    setText('');
+    setFilter({});
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <Ionicons name="search" size={20} color={Colors.gray} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="Search by title"
+          placeholderTextColor={Colors.gray}
+          returnKeyType="search"
+          onSubmitEditing={applyTitle}
+          onBlur={applyTitle}
+          testID="podcast-search-input"
+        />
+        {text !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear}>
+            <Ionicons name="close" size={20} color={Colors.gray} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter podcasts"
+        onPress={() => setOpen(true)}
+        style={styles.filterButton}
+        testID="podcast-filter-button"
+      >
+        <Ionicons name="filter" size={24} color={Colors.gray} />
+        {isFilterInForce(filter) ? <View style={styles.dot} testID="podcast-filter-dot" /> : null}
+      </Pressable>
+      {open ? (
+        <SearchModal
+          visible
+          onDismiss={() => setOpen(false)}
+          filter={filter}
+          setFilter={setFilter}
+          resetFilter={clear}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  input: {
+    flex: 1,
+    height: 42,
+    color: 'black',
+    fontFamily: Typography.regular,
+    fontSize: Typography.md,
+  },
+  filterButton: { padding: 6 },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.secondary,
+  },
+});

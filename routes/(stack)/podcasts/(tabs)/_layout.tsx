@@ -1,0 +1,1 @@
+export { PodcastTabLayout as default } from '@/components/podcasts/PodcastTabLayout';

@@ -1,0 +1,1 @@
+export { PodcastFavorites as default } from '@/components/podcasts/PodcastFeed';

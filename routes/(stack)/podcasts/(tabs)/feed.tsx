@@ -1,0 +1,1 @@
+export { PodcastFeed as default } from '@/components/podcasts/PodcastFeed';

@@ -1,0 +1,1 @@
+export { PodcastPlayer as default } from '@/components/podcasts/PodcastPlayer';

@@ -1,0 +1,1 @@
+export { PodcastLayout as default } from '@/components/podcasts/PodcastLayout';
