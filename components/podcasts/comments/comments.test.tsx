@@ -9,7 +9,7 @@ import { Providers } from '@/test/render';
 
 import { CommentView } from './CommentView';
 
-const ME = { id: 7, name: 'Aung Aung', avatar_url: null };
+const ME = { id: 7, name: 'Aung Aung', avatar_url: '' };
 const OTHER = { id: 8, name: 'Su Su', avatar_url: '' };
 
 const comment = (id: number, user = OTHER): Comment => ({
