@@ -157,6 +157,8 @@ describe('podcasts', () => {
 
   it('searches by title and maximum duration, and opens the favourites', async () => {
     const page = await openFeed();
+    // The favourites tab may load with the feed: keep what the opening asked.
+    const opening = await h.requests();
     await h.mark();
     const all = page.getByTestId('podcasts-all');
     const search = all.getByPlaceholder('Search by title');
@@ -182,8 +184,11 @@ describe('podcasts', () => {
     await page.getByRole('tab', { name: 'Favorites' }).first().click();
     await h.waitForPath(page, '/podcasts/favorites');
     await page.getByTestId('podcasts-favorites').getByText('Start before you are ready').waitFor();
-    const favourites = (await h.requests()).filter((r) => r.path === '/api/client/like-podcast');
-    assert.equal(favourites.length, 1);
+    await page.getByTestId('podcasts-favorites').getByText('Breathing for busy minds').waitFor();
+    const favourites = [...opening, ...(await h.requests())].filter(
+      (r) => r.path === '/api/client/like-podcast',
+    );
+    assert.deepEqual(favourites.map(query), [{ _sort: 'createdAt', _order: 'desc', _end: '20' }]);
     await h.step(page, 'favorites');
   });
 });
