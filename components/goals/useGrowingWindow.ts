@@ -16,12 +16,3 @@ export function useGrowingWindow() {
   );
   return { limit, grow };
 }
-
-/** The records of a list reply; a reply of another shape counts as an empty list. */
-export function recordsOf<T>(reply: { results?: unknown } | undefined): T[] {
-  const results = reply?.results;
-  if (!Array.isArray(results)) return [];
-  return results.filter(
-    (item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
-}

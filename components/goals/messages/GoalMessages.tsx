@@ -7,7 +7,7 @@ import type { Goal, GoalMessage } from '@/api/goals.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
-import { recordsOf, useGrowingWindow } from '../useGrowingWindow';
+import { useGrowingWindow } from '../useGrowingWindow';
 import { MessageItem } from './MessageItem';
 import { MessageModal } from './MessageModal';
 import { EmptyMessage, LoadingSkeleton } from './placeholders';
@@ -38,7 +38,7 @@ export interface GoalMessagesProps {
 export function GoalMessages({ goal, ref }: GoalMessagesProps) {
   const { limit, grow } = useGrowingWindow();
   const { data, isLoading } = useGetGoalMessagesQuery({ id: goal.id, limit });
-  const messages = recordsOf<GoalMessage>(data);
+  const messages = data?.results ?? [];
   const held = messages.length;
 
   const [chosen, setChosen] = useState<GoalMessage | null>(null);

@@ -20,16 +20,10 @@ export interface MessageModalProps {
   onDismiss: () => void;
 }
 
-const isLink = (entry: unknown): entry is SocialLink =>
-  entry !== null &&
-  typeof entry === 'object' &&
-  typeof (entry as SocialLink).type === 'string' &&
-  typeof (entry as SocialLink).link === 'string';
-
 /** The contacts a message offers: the telephone only when the sender chose to share it. */
 function contactsOf(message: GoalMessage): SocialLink[] {
   const phone = message.sender?.phone;
-  const links = Array.isArray(message.links) ? message.links.filter(isLink) : [];
+  const links = message.links ?? [];
   return message.include_phone === true && typeof phone === 'string' && phone !== ''
     ? [{ type: 'phone', link: phone }, ...links]
     : links;
