@@ -1,3 +1,1 @@
-import { Home } from '@/components/home/Home';
-
-export default Home;
+export { Home as default } from '@/components/home/Home';

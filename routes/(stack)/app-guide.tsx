@@ -1,3 +1,1 @@
-import { AppGuide } from '@/components/home/AppGuide';
-
-export default AppGuide;
+export { AppGuide as default } from '@/components/home/AppGuide';

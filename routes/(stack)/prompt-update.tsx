@@ -1,3 +1,1 @@
-import { PromptUpdate } from '@/components/home/PromptUpdate';
-
-export default PromptUpdate;
+export { PromptUpdate as default } from '@/components/home/PromptUpdate';

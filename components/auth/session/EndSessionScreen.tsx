@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui';
+import { BrandScreen } from '@/components/ui/BrandScreen';
 import { LogoMessage } from '@/components/ui/LogoMessage';
 import { Colors } from '@/constants/Colors';
 
@@ -33,7 +32,7 @@ export function EndSessionScreen({
   onConfirm,
 }: Props) {
   return (
-    <SafeAreaView style={styles.screen}>
+    <BrandScreen>
       <LogoMessage message={question}>
         <Button
           size="large"
@@ -52,17 +51,6 @@ export function EndSessionScreen({
           onPress={goBack}
         />
       </LogoMessage>
-    </SafeAreaView>
+    </BrandScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    paddingHorizontal: 20,
-  },
-});

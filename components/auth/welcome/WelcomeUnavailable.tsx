@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui';
+import { BrandScreen } from '@/components/ui/BrandScreen';
 import { LogoMessage } from '@/components/ui/LogoMessage';
 import { Colors } from '@/constants/Colors';
 
@@ -14,7 +14,7 @@ interface Props {
 /** Shown in place of the welcome video when it cannot play, so the member is never stuck. */
 export function WelcomeUnavailable({ onContinue, onRetry }: Props) {
   return (
-    <View style={styles.screen} testID="welcome-unavailable">
+    <BrandScreen testID="welcome-unavailable">
       <LogoMessage message="The welcome video cannot be played right now." logoSize={120}>
         {onRetry ? (
           <Button
@@ -34,17 +34,6 @@ export function WelcomeUnavailable({ onContinue, onRetry }: Props) {
           onPress={onContinue}
         />
       </LogoMessage>
-    </View>
+    </BrandScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    padding: 20,
-  },
-});

@@ -1,5 +1,1 @@
-import { EditProfileForm } from '@/components/settings/EditProfileForm';
-
-export default function EditProfile() {
-  return <EditProfileForm />;
-}
+export { EditProfileForm as default } from '@/components/settings/EditProfileForm';

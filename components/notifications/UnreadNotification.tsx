@@ -1,7 +1,7 @@
 import { useGetUnreadNotificationsQuery } from '@/api/notiApi';
 import { NotificationTab } from '@/components/notifications';
 
-export default function UnreadNotification() {
+export function UnreadNotification() {
   return (
     <NotificationTab useListQuery={useGetUnreadNotificationsQuery} testID="notifications-unread" />
   );

@@ -24,7 +24,7 @@ async function openMessenger() {
 }
 
 /** There is no reset flow: the member reaches support by telephone or Messenger. */
-export default function ForgotPassword() {
+export function ForgotPassword() {
   return (
     <View style={styles.screen}>
       <View style={styles.content}>

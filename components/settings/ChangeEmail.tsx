@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { ChangePhoneForm } from '@/components/settings/ChangePhoneForm';
+import { ChangeEmailForm } from '@/components/settings/ChangeEmailForm';
 import { settingStyles } from '@/components/settings/settingStyles';
 
-export default function ChangePhone() {
+export function ChangeEmail() {
   return (
     <ScrollView style={settingStyles.screen} contentContainerStyle={settingStyles.content}>
-      <ChangePhoneForm />
+      <ChangeEmailForm />
     </ScrollView>
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TermBox } from '@/components/auth/terms/TermBox';
-import { Colors } from '@/constants/Colors';
 
-export default function TermsModal() {
+export function TermsConditions() {
   return (
     <View style={styles.screen}>
       <TermBox />
@@ -12,5 +11,5 @@ export default function TermsModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primary, paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: 'white' },
 });

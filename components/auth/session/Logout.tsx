@@ -2,7 +2,7 @@ import { useLogoutMutation } from '@/api/authApi';
 import { EndSessionScreen } from '@/components/auth/session/EndSessionScreen';
 import { useEndSession } from '@/components/auth/session/useEndSession';
 
-export default function Logout() {
+export function Logout() {
   const [logout] = useLogoutMutation();
   const { endSession, isLoading } = useEndSession({
     call: () => logout().unwrap(),

@@ -15,7 +15,7 @@ import { selectIsAuth } from '@/store/authSlice';
 import { useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
-export default function Login() {
+export function Login() {
   const isAuth = useAppSelector(selectIsAuth);
   const { isLoading, isSuccess, isNetworkError, retry } = useToken();
   const { visible, showModal, hideModal } = useModal();

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { ResetPasswordForm } from '@/components/settings/ResetPasswordForm';
 import { settingStyles } from '@/components/settings/settingStyles';
 
-export default function ResetPassword() {
+export function ResetPassword() {
   return (
     <ScrollView style={settingStyles.screen} contentContainerStyle={settingStyles.content}>
       <ResetPasswordForm />

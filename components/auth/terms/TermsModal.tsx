@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TermBox } from '@/components/auth/terms/TermBox';
+import { Colors } from '@/constants/Colors';
 
-export default function TermsConditions() {
+export function TermsModal() {
   return (
     <View style={styles.screen}>
       <TermBox />
@@ -11,5 +12,5 @@ export default function TermsConditions() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.primary, paddingHorizontal: 10 },
 });

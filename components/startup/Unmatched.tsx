@@ -1,16 +1,15 @@
 import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BrandScreen } from '@/components/ui/BrandScreen';
 import { LoadingAnimation } from '@/components/ui/LoadingAnimation';
 import { Logo } from '@/components/ui/Logo';
-import { Colors } from '@/constants/Colors';
 import { selectIsAuth } from '@/store/authSlice';
 import { useAppSelector } from '@/store/hooks';
 
 /** The start path and every unknown path: the launch view until start-up routing moves on. */
-export default function Unmatched() {
+export function Unmatched() {
   const isAuth = useAppSelector(selectIsAuth);
   // The root navigator's state, which (unlike its ref) redraws this screen once it is there.
   const rootNavigation = useRootNavigationState()?.key;
@@ -26,22 +25,16 @@ export default function Unmatched() {
   if (ready && isAuth) return <Redirect href="/home" />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="launch-view">
+    <BrandScreen placement="top" testID="launch-view">
       <View style={[styles.logoBox, { height: height * 0.3 }]}>
         <Logo width={120} height={120} />
       </View>
       <LoadingAnimation width={150} height={150} />
-    </SafeAreaView>
+    </BrandScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    paddingTop: 20,
-  },
   logoBox: {
     justifyContent: 'center',
     alignItems: 'center',

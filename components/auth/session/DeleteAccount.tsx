@@ -2,7 +2,7 @@ import { useDeleteAccountMutation } from '@/api/userApi';
 import { EndSessionScreen } from '@/components/auth/session/EndSessionScreen';
 import { useEndSession } from '@/components/auth/session/useEndSession';
 
-export default function DeleteAccount() {
+export function DeleteAccount() {
   const [deleteAccount] = useDeleteAccountMutation();
   const { endSession, isLoading } = useEndSession({
     call: () => deleteAccount({}).unwrap(),

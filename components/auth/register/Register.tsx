@@ -8,7 +8,7 @@ import { Colors } from '@/constants/Colors';
 import { selectIsAuth } from '@/store/authSlice';
 import { useAppSelector } from '@/store/hooks';
 
-export default function Register() {
+export function Register() {
   const isAuth = useAppSelector(selectIsAuth);
   // Step 1 creates the account, step 2 completes the profile; there is no way back to step 1.
   const [step, setStep] = useState<1 | 2>(1);

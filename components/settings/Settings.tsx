@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountSetting } from '@/components/settings';
 import { Colors } from '@/constants/Colors';
 
-export default function Settings() {
+export function Settings() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <AccountSetting />

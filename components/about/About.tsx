@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OurClient, OurFounder, OurPurpose } from '@/components/about';
 import { Colors } from '@/constants/Colors';
 
-export default function About() {
+export function About() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.card} contentContainerStyle={styles.content}>

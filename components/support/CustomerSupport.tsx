@@ -8,7 +8,7 @@ import {
 } from '@/components/support';
 import { Colors } from '@/constants/Colors';
 
-export default function CustomerSupport() {
+export function CustomerSupport() {
   return (
     <ScrollView
       style={styles.screen}

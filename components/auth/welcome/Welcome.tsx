@@ -16,7 +16,7 @@ function leaveForLogin() {
   void AsyncStorage.setItem(WELCOME_SHOWED_KEY, 'true');
 }
 
-export default function Welcome() {
+export function Welcome() {
   const { data, isLoading, isFetching, isError, refetch } = useGetfirstOpenQuery({});
   const [loadFailed, setLoadFailed] = useState(false);
   const handleLoadError = useCallback(() => setLoadFailed(true), []);

@@ -1,6 +1,6 @@
 import { useGetNotificationsQuery } from '@/api/notiApi';
 import { NotificationTab } from '@/components/notifications';
 
-export default function NotificationFeed() {
+export function NotificationFeed() {
   return <NotificationTab useListQuery={useGetNotificationsQuery} testID="notifications-feed" />;
 }

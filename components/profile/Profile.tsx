@@ -8,7 +8,7 @@ import { ProfileNavigation } from '@/components/profile/ProfileNavigation';
 import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 
-export default function Profile() {
+export function Profile() {
   const { data, isLoading } = useProfileQuery();
   const user = data?.user;
   return (

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { ChangeEmailForm } from '@/components/settings/ChangeEmailForm';
+import { ChangePhoneForm } from '@/components/settings/ChangePhoneForm';
 import { settingStyles } from '@/components/settings/settingStyles';
 
-export default function ChangeEmail() {
+export function ChangePhone() {
   return (
     <ScrollView style={settingStyles.screen} contentContainerStyle={settingStyles.content}>
-      <ChangeEmailForm />
+      <ChangePhoneForm />
     </ScrollView>
   );
 }
