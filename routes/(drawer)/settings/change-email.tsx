@@ -1,0 +1,1 @@
+export { ChangeEmail as default } from '@/components/settings/ChangeEmail';

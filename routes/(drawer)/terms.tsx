@@ -1,0 +1,1 @@
+export { TermsConditions as default } from '@/components/auth/terms/TermsConditions';

@@ -1,0 +1,1 @@
+export { NotificationFeed as default } from '@/components/notifications/NotificationFeed';

@@ -1,0 +1,1 @@
+export { UnreadNotification as default } from '@/components/notifications/UnreadNotification';
