@@ -17,6 +17,10 @@ const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: Podc
   ifSet('duration_lte', duration_lte),
 ];
 
+// Each end of a feed asks for a longer window; the shorter ones it leaves behind would otherwise
+// sit in the cache for a minute each, dozens of copies of the same podcasts on a long scroll.
+const PASSED_WINDOW_SECONDS = 5;
+
 export const podcastApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTotalPodcasts: build.query<CountReply, void>({
@@ -28,6 +32,7 @@ export const podcastApi = baseApi.injectEndpoints({
       transformResponse: readList(readPodcast),
       query: (arg) => request('podcasts', { query: podcastListQuery(arg) }),
       providesTags: listTags('Podcast', ['Podcast']),
+      keepUnusedDataFor: PASSED_WINDOW_SECONDS,
     }),
     // No sort and no window: the server's own choice of recommendations.
     getRecommendedPodcasts: build.query<ListReply<Podcast>, void>({
@@ -50,6 +55,7 @@ export const podcastApi = baseApi.injectEndpoints({
       transformResponse: readList(readPodcast),
       query: (arg) => request('like-podcast', { query: podcastListQuery(arg) }),
       providesTags: listTags('Podcast', ['LikedPodcast']),
+      keepUnusedDataFor: PASSED_WINDOW_SECONDS,
     }),
     likeUnlikePodcast: build.mutation<LikeReply, IdArg>({
       transformResponse: readLikeReply,

@@ -35,6 +35,7 @@ import {
   startWebOrigin,
   type Storage,
 } from '../e2e/harness';
+import { measurePodcastFeedHeap } from './podcastFeed';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -405,6 +406,8 @@ async function main() {
       TARGETS.android,
     );
     line('web JS gzip, all chunks', app.sizes.webGzip / baseline.sizes.webGzip);
+
+    await measurePodcastFeedHeap(app.webDir);
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });
   }
