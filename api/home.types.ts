@@ -1,6 +1,17 @@
 /** Home and information: the start-up prompt, app displays, billboards, notifications, feedback. */
 
-import { bool, optLabel, optText, record, text, textOrNum, whole } from './read';
+import {
+  bool,
+  isObject,
+  optLabel,
+  optText,
+  readList,
+  record,
+  text,
+  textOrNum,
+  whole,
+} from './read';
+import type { ListReply } from './types';
 
 export interface UpdatePrompt {
   platform: string;
@@ -108,3 +119,7 @@ export const readScheduledNoti = record<ScheduledNoti>({
   time: text,
   updatedAt: text,
 });
+
+// Without a list the reply stays absent: a broken reply must not cancel the reminders set.
+export const readScheduledNotiList = (value: unknown): ListReply<ScheduledNoti> | undefined =>
+  isObject(value) && Array.isArray(value.results) ? readList(readScheduledNoti)(value) : undefined;

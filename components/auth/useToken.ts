@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoginWithTokenMutation } from '@/api/authApi';
-import { isMemberRecord, selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
+import { selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
@@ -28,7 +28,7 @@ export function useToken() {
     setIsNetworkError(false);
     try {
       const reply = await tokenLogin().unwrap();
-      if (!isMemberRecord(reply?.user)) throw new Error('The token login reply holds no member');
+      if (!reply.user) throw new Error('The token login reply holds no member');
       dispatch(setUser(reply.user));
       dispatch(setIsAuth(true));
     } catch (err) {
@@ -77,7 +77,7 @@ export function useToken() {
     token,
     isLoading,
     // A reply without a member record signs nobody in, so it is no success to announce.
-    isSuccess: isSuccess && isMemberRecord(data?.user),
+    isSuccess: isSuccess && data?.user !== undefined,
     isNetworkError,
     error,
     saveToken,

@@ -7,11 +7,10 @@ import { Typography } from '@/constants/Typography';
 
 const NAME_LIMIT = 15;
 
-// The reply is the server's: anything but a text counts as no name (an object would crash the panel).
 // Counted in characters, not UTF-16 units, so a cut never splits an emoji or another character
 // beyond the basic plane into a broken half.
-export function shortName(name: unknown): string {
-  if (typeof name !== 'string') return '';
+export function shortName(name: string | undefined): string {
+  if (!name) return '';
   const characters = Array.from(name);
   return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}...` : name;
 }
@@ -20,7 +19,7 @@ export function shortName(name: unknown): string {
 export function ProfileInfo() {
   const { data } = useProfileQuery();
   const user = data?.user;
-  const avatarUrl = typeof user?.avatar_url === 'string' ? user.avatar_url : '';
+  const avatarUrl = user?.avatar_url ?? '';
 
   return (
     <View style={styles.row}>

@@ -15,11 +15,16 @@ import StackLayout from '@/routes/(stack)/_layout';
 import { makeStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
 
-const mockProfile: { user: { name: string; avatar_url?: string | null } | undefined } = {
+const mockProfile: { user: Record<string, unknown> | undefined } = {
   user: undefined,
 };
+// The profile as the endpoint answers it: the raw record through the endpoint's reply reader.
 jest.mock('@/api/userApi', () => ({
-  useProfileQuery: () => ({ data: mockProfile.user ? { user: mockProfile.user } : undefined }),
+  useProfileQuery: () => ({
+    data: mockProfile.user
+      ? jest.requireActual('@/api/account.types').readUserReply({ user: mockProfile.user })
+      : undefined,
+  }),
 }));
 
 function screenOf(label: string) {
@@ -125,23 +130,21 @@ describe('drawer', () => {
     ['Aye 🌸 Thiri 🌟 W', 'Aye 🌸 Thiri 🌟 W'],
     ['Mya 🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸', 'Mya 🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸🌸...'],
   ])('shows the member name %j as %j', (name, shown) => {
-    mockProfile.user = { name, avatar_url: null };
+    mockProfile.user = { id: 1, name, avatar_url: null };
     renderApp('/home');
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
   });
 
   it('keeps the panel up when the profile reply holds no text name or address', () => {
-    mockProfile.user = { name: { first: 'Thiri' }, avatar_url: 42 } as unknown as NonNullable<
-      typeof mockProfile.user
-    >;
+    mockProfile.user = { id: 1, name: { first: 'Thiri' }, avatar_url: 42 };
     renderApp('/home');
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
   });
 
   it("shows the member's picture when there is one", () => {
-    mockProfile.user = { name: 'Thiri', avatar_url: 'https://example.com/a.jpg' };
+    mockProfile.user = { id: 1, name: 'Thiri', avatar_url: 'https://example.com/a.jpg' };
     renderApp('/home');
     expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
       uri: 'https://example.com/a.jpg',

@@ -8,8 +8,6 @@ import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const startPlaying = (player: VideoPlayer) => {
   // A browser starts a video by itself only while it is muted; the member can turn the sound on.
   if (Platform.OS === 'web') player.muted = true;
@@ -58,10 +56,10 @@ export function AppGuide() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <GuideVideo url={textOf(data?.url)} />
+        <GuideVideo url={data?.url ?? ''} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{textOf(data?.title)}</Text>
-          <Text style={styles.description}>{textOf(data?.description)}</Text>
+          <Text style={styles.title}>{data?.title ?? ''}</Text>
+          <Text style={styles.description}>{data?.description ?? ''}</Text>
         </View>
       </ScrollView>
     </SafeAreaView>

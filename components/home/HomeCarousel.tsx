@@ -14,11 +14,6 @@ import { openLink } from '@/utils/openLink';
 
 const SOURCE = 'HomeCarousel';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const isBillboard = (item: unknown): item is Billboard =>
-  item !== null && typeof item === 'object' && (item as Billboard).id != null;
-
 /** The billboard carousel; a slide opens a text modal, an in-app screen or a web page. */
 export function HomeCarousel() {
   const router = useRouter();
@@ -27,18 +22,18 @@ export function HomeCarousel() {
   const { visible, showModal, hideModal } = useModal();
   const [content, setContent] = useState({ title: '', description: '' });
 
-  const billboards = Array.isArray(data?.results) ? data.results.filter(isBillboard) : [];
+  const billboards = data?.results ?? [];
   const slideWidth = width - 10;
   const slideHeight = slideWidth * 0.35;
 
   const onPress = (billboard: Billboard) => {
     const { link_type: linkType, link } = billboard;
     if (linkType === 'modal') {
-      setContent({ title: textOf(billboard.title), description: textOf(billboard.description) });
+      setContent({ title: billboard.title, description: billboard.description });
       showModal();
       return;
     }
-    if (typeof link !== 'string' || link === '') return;
+    if (!link) return;
     if (linkType === 'internal') {
       if (isAppRoutePath(link)) router.navigate(link as Href);
       else Logger.log('error', SOURCE, `Refused the in-app link ${describeLink(link)}`);
@@ -71,7 +66,7 @@ export function HomeCarousel() {
               style={[styles.slide, { width }]}
             >
               <Image
-                source={{ uri: textOf(item.image_url) }}
+                source={{ uri: item.image_url }}
                 resizeMode="cover"
                 style={[styles.picture, { width: slideWidth, height: slideHeight }]}
               />

@@ -16,7 +16,7 @@ export function HomeDate() {
   const { data } = useProfileQuery();
   // Worked out at each drawing; no timer redraws it.
   const now = new Date();
-  const name = typeof data?.user?.name === 'string' ? data.user.name : '';
+  const name = data?.user?.name ?? '';
 
   return (
     <View style={styles.row}>

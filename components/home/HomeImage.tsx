@@ -34,11 +34,11 @@ export function HomeImage({ setShow }: HomeImageProps) {
     if (remaining <= 0) setShow(false);
   }, [remaining, setShow]);
 
-  const url = typeof data?.url === 'string' ? data.url : '';
+  const url = data?.url ?? '';
   const link = data?.link;
 
   const onPicture = () => {
-    if (typeof link === 'string' && link !== '') {
+    if (link) {
       if (isAppRoutePath(link)) router.navigate(link as Href);
       else Logger.log('error', 'HomeImage', `Refused the in-app link ${describeLink(link)}`);
     }

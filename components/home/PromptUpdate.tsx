@@ -14,8 +14,6 @@ import { Logger } from '@/utils/Logger';
 import { openLink } from '@/utils/openLink';
 import { showAlert } from '@/utils/showAlert';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Every word starting with a capital letter; the other letters as sent. */
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) =>
@@ -56,8 +54,8 @@ export function PromptUpdate() {
     <SafeAreaView style={styles.screen} testID="prompt-update">
       <View style={styles.middle}>
         <Logo />
-        <Text style={styles.title}>{capitalizeWords(textOf(data?.title))}</Text>
-        <Text style={styles.description}>{textOf(data?.description)}</Text>
+        <Text style={styles.title}>{capitalizeWords(data?.title ?? '')}</Text>
+        <Text style={styles.description}>{data?.description ?? ''}</Text>
       </View>
       <View style={styles.actions}>
         <Button

@@ -12,9 +12,9 @@ export interface HomeCounts {
 }
 
 /** The `total` of a counter reply; 0 while it is absent, failed or not a count. */
+// The reader already gives 0 for a count that is not a number of 0 or more; a failed one is 0 too.
 function countOf(reply: CountReply | undefined): number {
-  const total = reply?.total;
-  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : 0;
+  return reply?.total ?? 0;
 }
 
 /** The four counters of the home cards. Goals and trainings follow their tags by themselves. */

@@ -5,7 +5,6 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
-import { noticeText } from './noticeFields';
 import { NotiIcon } from './NotiIcon';
 
 export const UNREAD_BACKGROUND = '#65C4FB44';
@@ -27,14 +26,14 @@ export function Item({ item, onPress }: { item: Notification; onPress: () => voi
       <View style={styles.text}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={1}>
-            {noticeText(item.title)}
+            {item.title}
           </Text>
           {!!item.createdAt && (
             <Text style={styles.time}>{formatDate(item.createdAt, 'relative')}</Text>
           )}
         </View>
         <Text style={styles.body} numberOfLines={1}>
-          {noticeText(item.body)}
+          {item.body}
         </Text>
       </View>
     </Pressable>

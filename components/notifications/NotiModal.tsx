@@ -13,7 +13,6 @@ import { formatDate } from '@/utils/formatDate';
 import { describeLink, isAppRoutePath } from '@/utils/links';
 import { Logger } from '@/utils/Logger';
 
-import { noticeText } from './noticeFields';
 import { NotiIcon } from './NotiIcon';
 
 interface Props {
@@ -49,7 +48,7 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
   );
 
   if (!notification) return null;
-  const linkLabel = noticeText(notification.link_label);
+  const linkLabel = notification.link_label ?? '';
 
   const followLink = () => {
     onDismiss();
@@ -86,9 +85,9 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
         </Pressable>
         <View style={styles.content}>
           <NotiIcon type={notification.type || 'default'} />
-          <Text style={styles.title}>{noticeText(notification.title)}</Text>
+          <Text style={styles.title}>{notification.title}</Text>
           <View style={styles.divider} />
-          <Text style={styles.body}>{noticeText(notification.body)}</Text>
+          <Text style={styles.body}>{notification.body}</Text>
           <View style={styles.footer}>
             <Ionicons name="time-outline" size={14} color={Colors.gray} />
             {!!notification.createdAt && (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
+import { readNotification } from '@/api/home.types';
+import { readList } from '@/api/read';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
 
@@ -14,10 +16,13 @@ afterEach(() => {
   store = undefined;
 });
 
-/** A list query that answers at once with the given reply, as a server with bad records would. */
+/**
+ * A list query that answers at once with the given reply, as a server with bad records would; the
+ * reply goes through the endpoint's reader, as every reply does.
+ */
 function answering(reply: unknown): NotificationListQuery {
   return (() => ({
-    data: reply,
+    data: readList(readNotification)(reply),
     isFetching: false,
     isError: false,
     refetch: jest.fn(),

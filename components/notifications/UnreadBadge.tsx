@@ -10,7 +10,7 @@ import { Colors } from '@/constants/Colors';
  */
 export function UnreadBadge() {
   const { data } = useGetUnreadNotificationsQuery({});
-  const total = typeof data?.total === 'number' ? data.total : 0;
+  const total = data?.total ?? 0;
   if (total <= 0) return null;
   return (
     <View style={styles.badge} testID="unread-badge">

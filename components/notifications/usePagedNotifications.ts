@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { useGetNotificationsQuery } from '@/api/notiApi';
 import type { ListReply } from '@/api/types';
 import type { Notification } from '@/api/home.types';
 
-import { isNotice } from './noticeFields';
-
 export const NOTIFICATION_PAGE = 10;
+
+const NO_NOTICES: Notification[] = [];
 
 /** Either notification list query: both take `{ limit }` and answer a list with `total`. */
 export type NotificationListQuery = typeof useGetNotificationsQuery;
@@ -48,11 +48,7 @@ export function usePagedNotifications(useListQuery: NotificationListQuery) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshes]);
 
-  const results = data?.results;
-  // Entries that are not records (a null, a bare value) are left out rather than drawn.
-  const notifications = useMemo(
-    () => (Array.isArray(results) ? results.filter(isNotice) : []),
-    [results],
-  );
+  // The reply reader has already left out entries that are not notices.
+  const notifications = data?.results ?? NO_NOTICES;
   return { notifications, limit, isFetching, isError, loadMore, refresh };
 }

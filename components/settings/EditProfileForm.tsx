@@ -38,20 +38,16 @@ interface ProfileForm {
   interests: string[];
 }
 
-// A field of the member's record that is not a text starts empty.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
+// The reply reader leaves out fields that are not texts, so they start empty here.
 function formOf(user: User | undefined): ProfileForm {
   return {
-    name: textOf(user?.name),
+    name: user?.name ?? '',
     // A member without a birth date starts with an empty field, not with today.
     birthdate: readDate(user?.birthdate),
-    gender: textOf(user?.gender),
-    country: textOf(user?.country),
-    career: textOf(user?.career),
-    interests: textOf(user?.interests)
-      .split(',')
-      .filter((value) => value !== ''),
+    gender: user?.gender ?? '',
+    country: user?.country ?? '',
+    career: user?.career ?? '',
+    interests: (user?.interests ?? '').split(',').filter((value) => value !== ''),
   };
 }
 
@@ -190,7 +186,7 @@ export function EditProfileForm() {
       </View>
       <View style={styles.field}>
         {label(t('profile.interests'))}
-        {Array.isArray(interestOptions) ? (
+        {interestOptions ? (
           <MultiSelect
             data={interestOptions}
             selectedValue={form.interests}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useLoginMutation } from '@/api/authApi';
 import type { User } from '@/api/account.types';
-import { isMemberRecord, selectPushToken, setIsAuth, setUser } from '@/store/authSlice';
+import { selectPushToken, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
@@ -30,7 +30,7 @@ export function useLogin() {
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
         // A reply without a session is a failure, not a sign-in with nothing to sign in with.
-        if (typeof reply?.token !== 'string' || !reply.token || !isMemberRecord(reply.user)) {
+        if (!reply.token || !reply.user) {
           throw new Error('The sign-in reply holds no session');
         }
         // The token goes first so that the requests the sign-in starts already carry it.

@@ -124,7 +124,7 @@ export function OnboardForm() {
           testID="career-dropdown"
         />
         {/* A reply that is not a list cannot be offered: the form goes on without the field. */}
-        {Array.isArray(interestOptions) ? (
+        {interestOptions ? (
           <MultiSelect
             data={interestOptions}
             selectedValue={interests}

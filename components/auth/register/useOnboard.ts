@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { User } from '@/api/account.types';
 import { useUpdateUserMutation } from '@/api/userApi';
-import { isMemberRecord, selectUser, setIsAuth, setUser } from '@/store/authSlice';
+import { selectUser, setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
@@ -33,7 +33,7 @@ export function useOnboard() {
       try {
         const reply = await update({ id: memberId, ...answers }).unwrap();
         // Accepted answers sign the member in; a reply without the record keeps the one from step 1.
-        const user = isMemberRecord(reply?.user) ? reply.user : member!;
+        const user = reply.user ?? member!;
         dispatch(setUser(user));
         dispatch(setIsAuth(true));
         return user;

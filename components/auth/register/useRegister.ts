@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useRegisterMutation } from '@/api/authApi';
 import type { User } from '@/api/account.types';
-import { isMemberRecord, selectPushToken, setUser } from '@/store/authSlice';
+import { selectPushToken, setUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
@@ -37,7 +37,7 @@ export function useRegister() {
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
         // A reply without a session is a failure: there would be nothing to go on with.
-        if (typeof reply?.token !== 'string' || !reply.token || !isMemberRecord(reply.user)) {
+        if (!reply.token || !reply.user) {
           throw new Error('The registration reply holds no session');
         }
         await saveToken(reply.token);
