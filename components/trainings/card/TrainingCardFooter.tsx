@@ -17,6 +17,8 @@ export interface TrainingCardFooterProps {
 export function TrainingCardFooter({ id, is_saved, items }: TrainingCardFooterProps) {
   const [saveUnsave, { isLoading }] = useSaveUnsaveTrainingMutation();
   // The busy flag reaches the button one render late; a second tap before that sends nothing.
+  // The button stays the touch target while busy (not `disabled`): a disabled one would hand the
+  // tap to the card around it, which opens the training.
   const busy = useRef(false);
 
   const handleSaveUnsave = async () => {
@@ -48,7 +50,6 @@ export function TrainingCardFooter({ id, is_saved, items }: TrainingCardFooterPr
         accessibilityLabel={is_saved ? 'Remove from saved' : 'Save training'}
         accessibilityState={{ disabled: isLoading, selected: !!is_saved }}
         testID={`training-save-${id}`}
-        disabled={isLoading}
         onPress={handleSaveUnsave}
         style={[
           styles.bookmark,

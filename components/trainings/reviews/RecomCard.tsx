@@ -40,7 +40,9 @@ export function RecomCard({ name, star_count, comment, createdAt }: RecomCardPro
       </View>
       <View style={styles.stars}>
         {Array.from({ length: stars }, (_, i) => (
-          <Ionicons key={i} name="star" size={24} color={Colors.gold} testID="recom-star" />
+          <View key={i} testID="recom-star">
+            <Ionicons name="star" size={24} color={Colors.gold} />
+          </View>
         ))}
       </View>
       <Text style={styles.comment}>{comment}</Text>
