@@ -73,6 +73,12 @@ describe('podcasts', () => {
     await h.waitForPath(page, '/podcasts/2');
     await page.getByText('Now Playing').waitFor();
     await heardPlaying(page, '/media/podcast-2.ogg');
+    // The engine's status reports reach the screen: the time label moves on.
+    await page
+      .getByTestId('podcast-player')
+      .getByText(/^00:00:0[1-9]$/)
+      .first()
+      .waitFor();
     await h.step(page, 'playing');
     assert.ok(
       (await h.requests()).some((r) => r.method === 'GET' && r.path === '/api/client/podcasts/2'),

@@ -76,6 +76,21 @@ describe('opening the player', () => {
     expect(server.count('GET podcasts/2')).toBeLessThanOrEqual(2);
   });
 
+  it('asks for a new track a bounded number of times, even when each reply differs', async () => {
+    let asked = 0;
+    const server = serve({
+      'GET podcasts/2': () => {
+        asked += 1;
+        return ok({ podcast: podcast(2, { like_count: asked }) });
+      },
+    });
+    await openPlayer(2);
+    await idle();
+    await settle(300);
+    expect(server.count('GET podcasts/2')).toBeLessThanOrEqual(2);
+    expect(screen.getByTestId('podcast-like-count')).toHaveTextContent(String(asked));
+  });
+
   it('reloads nothing for the podcast already heard, paused or not', async () => {
     serve();
     const { sound } = await openPlayer(2);
