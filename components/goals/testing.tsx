@@ -2,6 +2,7 @@
  * Test helpers for the goal screens: goal records, a scripted stand-in for the REST server on
  * `fetch`, and a router render with the app's providers and a fresh store.
  */
+import { render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import {
   act,
@@ -86,6 +87,25 @@ const safeAreaMetrics = {
 // Modals open and close without their animation, which under jest takes seconds of real time.
 const quickTheme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
+function GoalProviders({ store, children }: { store: AppStore; children: React.ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <PaperProvider theme={quickTheme}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** Renders one part with the app's providers and a fresh store, outside the router (timers untouched). */
+export function renderPart(ui: React.ReactElement, store: AppStore = makeStore()) {
+  stores.push(store);
+  const result = render(ui, {
+    wrapper: ({ children }) => <GoalProviders store={store}>{children}</GoalProviders>,
+  });
+  return { store, ...result };
+}
+
 interface Options extends RenderRouterOptions {
   store?: AppStore;
 }
@@ -97,13 +117,9 @@ export function renderRoutes(routes: Record<string, unknown>, options: Options =
   const result = renderRouter(
     {
       _layout: () => (
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <PaperProvider theme={quickTheme}>
-              <Stack screenOptions={{ headerShown: false }} />
-            </PaperProvider>
-          </SafeAreaProvider>
-        </Provider>
+        <GoalProviders store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </GoalProviders>
       ),
       ...routes,
     } as Parameters<typeof renderRouter>[0],

@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 
 import { MyGoalCard } from '../card/MyGoalCard';
+import { GoalForm } from '../form/GoalForm';
 import { GoalHeader } from '../GoalHeader';
 import { goalsOf } from '../goalList';
 import { GoalNotFound } from '../GoalNotFound';
@@ -26,8 +27,7 @@ export function MyGoals() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const [filters, setFilters] = useState<GoalFilter>({});
-  // The goal form's switch.
-  const [, setVisible] = useState(false);
+  const [visible, setVisible] = useState(false);
   const { data: profile } = useProfileQuery();
   const { data, isLoading, isFetching, refetch } = useGetGoalsQuery(filters);
   const goals = goalsOf(data);
@@ -93,6 +93,7 @@ export function MyGoals() {
           testID="my-goals-list"
         />
       )}
+      <GoalForm visible={visible} setVisible={setVisible} type="create" />
       {isFetching ? <LoadingOverlay /> : null}
     </SafeAreaView>
   );

@@ -1,0 +1,3 @@
+export { GoalForm } from './form/GoalForm';
+export { GoalHeader } from './GoalHeader';
+export { GoalNotFound } from './GoalNotFound';
