@@ -1,0 +1,122 @@
+import { readUser, readUserReply, readAuthReply } from './account.types';
+import { readGoal, readGoalMessage } from './goals.types';
+import { readScheduledNotiList, readUpdatePrompt } from './home.types';
+import { readPodcastReply } from './podcasts.types';
+import { readArray, readList } from './read';
+import { readTraining } from './trainings.types';
+import { readCountReply, readSignedUrlReply } from './types';
+
+describe('record readers', () => {
+  it('keep fields of the right type, give required ones their empty value and leave optional ones out', () => {
+    const goal = readGoal({
+      id: 3,
+      title: { en: 'x' },
+      description: 'Run',
+      is_public: 'yes',
+      start_img_url: null,
+      zarared_img_url: 42,
+      like_count: -2,
+      message_count: '7',
+      progress_percent: undefined,
+      user: { id: 'two', name: 'Kyaw' },
+      extra: 'dropped',
+    });
+    expect(goal).toEqual({
+      id: 3,
+      title: '',
+      description: 'Run',
+      start_date: '',
+      due_date: '',
+      sector: '',
+      time_range: '',
+      is_public: false,
+      start_img_url: null,
+      status: '',
+      progress_percent: 0,
+      like_count: 0,
+      message_count: 0,
+      unread_count: 0,
+      createdAt: '',
+    });
+  });
+
+  it.each([
+    ['not an object', 'goal', undefined],
+    ['a list', [{ id: 1 }], undefined],
+    ['no id', { title: 'Run' }, undefined],
+    ['a fractional id', { id: 1.5 }, undefined],
+    ['an id as a text of digits', { id: '12' }, 12],
+  ])('a record with %s', (_case, value, id) => {
+    expect(readGoal(value)?.id).toBe(id);
+  });
+
+  it('reads nested records and lists, dropping what does not read', () => {
+    const training = readTraining({
+      id: 1,
+      category: 'Design',
+      enrollment: [{ id: 4, complete_count: 2 }, null, { complete_count: 1 }],
+    });
+    expect(training?.category).toBeUndefined();
+    expect(training?.enrollment).toEqual([{ id: 4, createdAt: '', complete_count: 2 }]);
+    expect(readTraining({ id: 1, enrollment: 'none' })?.enrollment).toBeUndefined();
+
+    const message = readGoalMessage({
+      id: 1,
+      sender: 'Kyaw',
+      links: [{ type: 'viber', link: 5 }, 3],
+    });
+    expect(message?.sender).toEqual({ id: 0, name: '' });
+    expect(message?.links).toEqual([{ type: 'viber', link: '' }]);
+  });
+
+  it('a member record keeps only its own text fields and a picture that is text or null', () => {
+    expect(readUser({ id: 7, name: ['A'], avatar_url: null, interests: 3, isAdmin: true })).toEqual(
+      {
+        id: 7,
+        name: '',
+        email: '',
+        phone: '',
+        avatar_url: null,
+      },
+    );
+  });
+});
+
+describe('reply readers', () => {
+  it.each([
+    ['a broken reply', 'oops', { results: [] }],
+    ['no list', { total: 3 }, { results: [], total: 3 }],
+    [
+      'entries of every kind',
+      { results: [{ id: 1 }, null, 7, { title: 'no id' }], total: '2', zararedCount: -1 },
+      { results: [expect.objectContaining({ id: 1 })], total: 2 },
+    ],
+  ])('a list reply with %s', (_case, value, expected) => {
+    expect(readList(readGoal)(value)).toEqual(expected);
+  });
+
+  it('a bare list reads as a list; anything else as an empty one', () => {
+    expect(readArray(readGoal)([{ id: 2 }, 'x'])).toHaveLength(1);
+    expect(readArray(readGoal)({ results: [{ id: 2 }] })).toEqual([]);
+  });
+
+  it('wrapped and simple replies are always objects', () => {
+    expect(readUserReply({ user: { name: 'no id' } })).toEqual({});
+    expect(readAuthReply({ token: 5, user: { id: 1 } })).toEqual({
+      token: '',
+      user: { id: 1, name: '', email: '', phone: '' },
+    });
+    expect(readPodcastReply(null)).toEqual({});
+    expect(readCountReply({ total: 'many' })).toEqual({ total: 0 });
+    expect(readSignedUrlReply(undefined)).toEqual({ signedUrl: '' });
+  });
+
+  it('keeps "absent" where absence means something', () => {
+    // A version that is neither text nor number must never count as newer.
+    expect(readUpdatePrompt({ version: { v: 2 } })?.version).toBeUndefined();
+    expect(readUpdatePrompt({ version: 3 })?.version).toBe(3);
+    // Reminders: without a list nothing is known, which is not the same as an empty list.
+    expect(readScheduledNotiList({ results: 'none' })).toBeUndefined();
+    expect(readScheduledNotiList({ results: [] })).toEqual({ results: [] });
+  });
+});
