@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,18 +11,14 @@ import { toWholeNumber } from '@/utils/toWholeNumber';
 import { RecomCard } from './RecomCard';
 import { RecomHeader } from './RecomHeader';
 
-const isReview = (value: unknown): value is TrainingRecommendation =>
-  !!value && typeof value === 'object' && Number.isSafeInteger((value as { id?: unknown }).id);
+const NONE: TrainingRecommendation[] = [];
 
 /** A training's reviews, before the member enrols. */
 export function Recommendations() {
   const { trainingId } = useLocalSearchParams<{ trainingId?: string }>();
   const id = toWholeNumber(trainingId);
   const { data } = useGetRecommendationsQuery({ id: id ?? 0 }, { skip: id === undefined });
-  const reviews = useMemo(
-    () => (Array.isArray(data?.results) ? data.results.filter(isReview) : []),
-    [data],
-  );
+  const reviews = data?.results ?? NONE;
 
   return (
     <SafeAreaView style={styles.screen} testID="recommendations">

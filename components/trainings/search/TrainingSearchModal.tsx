@@ -17,15 +17,8 @@ interface SearchValues {
   category_id?: number;
 }
 
-/** A reply that is not a list of categories offers nothing to choose. */
-export function categoryOptions(categories: unknown): SelectOption[] {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .filter(
-      (c): c is TrainingCategory => !!c && Number.isInteger(c.id) && typeof c.title === 'string',
-    )
-    .map((c) => ({ value: String(c.id), label: c.title }));
-}
+const optionsOf = (categories: TrainingCategory[]): SelectOption[] =>
+  categories.map((c) => ({ value: String(c.id), label: c.title }));
 
 /** Route values of a search: only what the member typed or chose. */
 export function searchParams({ title_like, category_id }: SearchValues): Record<string, string> {
@@ -42,7 +35,7 @@ export function TrainingSearchModal() {
   const { searchVisible, hideSearch } = useTrainingContext();
   const [values, setValues] = useState<SearchValues>({});
   const { data, isSuccess } = useGetTrainingCategoriesQuery();
-  const options = useMemo(() => (isSuccess ? categoryOptions(data) : []), [data, isSuccess]);
+  const options = useMemo(() => (isSuccess && data ? optionsOf(data) : []), [data, isSuccess]);
 
   const handleSearch = () => {
     router.push({ pathname: '/trainings/search-results', params: searchParams(values) });
