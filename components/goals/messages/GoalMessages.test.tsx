@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   makeMessage,
@@ -10,7 +11,7 @@ import {
   watchToasts,
   type Reply,
 } from '../testKit';
-import { GoalMessages, type GoalMessagesHandle } from './GoalMessages';
+import { GoalMessages, useGoalMessagesScroll, type GoalMessagesHandle } from './GoalMessages';
 
 const LIST = 'GET goals/5/messages';
 
@@ -153,5 +154,32 @@ describe('GoalMessages', () => {
     fireEvent.press(screen.getByTestId('message-1'));
     fireEvent.press(screen.getByTestId('message-modal-close'));
     await waitFor(() => expect(server.count('PATCH goals/5/messages/1/read')).toBe(2));
+  });
+
+  it("grows the window when the screen's scroll view reaches its end", async () => {
+    function Screen() {
+      const { ref, scrollProps } = useGoalMessagesScroll();
+      return (
+        <ScrollView testID="screen" {...scrollProps}>
+          <GoalMessages goal={{ id: 5 }} ref={ref} />
+        </ScrollView>
+      );
+    }
+    const server = serve(makeMessages(25));
+    renderWithStore(<Screen />);
+    await screen.findByText('Messages (20)');
+    const scrolled = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent.scroll(screen.getByTestId('screen'), scrolled(500));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(windows(server)).toEqual(['20']);
+    fireEvent.scroll(screen.getByTestId('screen'), scrolled(1150));
+    await screen.findByText('Messages (25)');
+    expect(windows(server)).toEqual(['20', '40']);
   });
 });

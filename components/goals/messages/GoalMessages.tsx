@@ -1,6 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useGetGoalMessagesQuery } from '@/api/goalsApi';
 import type { Goal, GoalMessage } from '@/api/goals.types';
@@ -23,6 +29,21 @@ export function isNearEnd(
   margin = 100,
 ): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
+}
+
+/**
+ * Wires a screen's scroll view to the messages inside it: spread `scrollProps` on the scroll
+ * view and pass `ref` to `GoalMessages`.
+ */
+export function useGoalMessagesScroll() {
+  const ref = useRef<GoalMessagesHandle>(null);
+  const scrollProps = {
+    scrollEventThrottle: 100,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event.nativeEvent)) ref.current?.loadMore();
+    },
+  };
+  return { ref, scrollProps };
 }
 
 export interface GoalMessagesProps {
