@@ -17,6 +17,7 @@ function fakePlayer() {
       listener = next;
       return { remove: jest.fn() };
     }),
+    isLoaded: false,
     currentStatus: { isLoaded: true, currentTime: 2.5, duration: 6, playing: false },
     emit: (status: Record<string, unknown>) => listener(status),
   };
@@ -69,6 +70,15 @@ describe('the sound over expo-audio', () => {
     player.emit(report());
     expect(heard.at(-1)).toMatchObject({ isLoaded: false });
     await expect(sound.play()).rejects.toThrow('No audio is loaded');
+  });
+
+  it('ends a load by the player flag when no event says so', async () => {
+    const player = fakePlayer();
+    const sound = createSound();
+    const loading = sound.load({ uri: 'http://x/media/podcast-2.ogg' });
+    player.isLoaded = true;
+    await loading;
+    expect((await sound.getStatus()).isLoaded).toBe(true);
   });
 
   it('fails a load that the player reports as an error', async () => {

@@ -46,6 +46,7 @@ export type SoundFactory = () => Sound;
 export const STATUS_INTERVAL_MS = 1000;
 // A server that never answers must not hold every later operation of the engine.
 const LOAD_TIMEOUT_MS = 20_000;
+const LOAD_POLL_MS = 300;
 
 const NOT_LOADED: SoundStatus = {
   isLoaded: false,
@@ -114,13 +115,21 @@ export function createSound(): Sound {
           () => reject(new Error(`Audio did not load within ${LOAD_TIMEOUT_MS} ms`)),
           LOAD_TIMEOUT_MS,
         );
+        // Should the player not report the loaded state as an event, its flag still tells.
+        const poll = setInterval(() => {
+          if (player.isLoaded) pending?.resolve();
+        }, LOAD_POLL_MS);
+        const end = () => {
+          clearTimeout(timer);
+          clearInterval(poll);
+        };
         pending = {
           resolve: () => {
-            clearTimeout(timer);
+            end();
             resolve();
           },
           reject: (error) => {
-            clearTimeout(timer);
+            end();
             reject(error);
           },
         };
