@@ -15,6 +15,7 @@ import type {
 } from './db';
 import { syncIds } from './db';
 import { hashPassword } from './passwords';
+import { LINK_FORMS_BLOG_ID, LINK_FORMS_LINES } from './seed/blogs';
 
 /** The member with a full profile that tests and the README sign in as. */
 export const SEED_MEMBER = {
@@ -879,5 +880,6 @@ function blogBody(title: string, i: number): string {
           '![A chart](https://example.org/chart.png)',
         ]
       : []),
+    ...(i + 1 === LINK_FORMS_BLOG_ID ? LINK_FORMS_LINES : []),
   ].join('\n');
 }

@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useGetBlogCategoriesQuery } from '@/api/blogApi';
+import { ListSheet } from '@/components/ui/ListSheet';
+import { Colors } from '@/constants/Colors';
+import type { SelectOption } from '@/constants/formOptions';
+import { Typography } from '@/constants/Typography';
+import { toWholeNumber } from '@/utils/toWholeNumber';
+
+export interface BlogSearchBarProps {
+  categoryId?: number;
+  setSearch: (text?: string) => void;
+  setCategory: (id?: number) => void;
+}
+
+function categoryOptions(reply: unknown): SelectOption[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.flatMap((category) =>
+    typeof category?.id === 'number' && typeof category?.title === 'string'
+      ? [{ value: String(category.id), label: category.title }]
+      : [],
+  );
+}
+
+/** The search field and the category filter above a blog list. */
+export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearchBarProps) {
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  // The last categories the server gave; none before the first reply or when it failed.
+  const { data } = useGetBlogCategoriesQuery();
+  const options = useMemo(() => categoryOptions(data), [data]);
+
+  const chosen = options.find((option) => toWholeNumber(option.value) === categoryId);
+  const endEditing = () => setSearch(text);
+
+  return (
+    <View style={styles.bar} testID="blog-search-bar">
+      <View style={styles.search}>
+        <Ionicons name="search" size={24} color="grey" />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="Search"
+          placeholderTextColor="grey"
+          returnKeyType="search"
+          inputMode="search"
+          onSubmitEditing={endEditing}
+          onBlur={endEditing}
+          testID="blog-search-input"
+        />
+        {text ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => {
+              setText('');
+              setSearch(undefined);
+            }}
+            testID="blog-search-clear"
+          >
+            <Ionicons name="close" size={24} color="grey" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.filterRow}>
+        {categoryId !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCategory(undefined)}
+            style={styles.clear}
+            testID="blog-clear-filter"
+          >
+            <Text style={styles.clearText}>Clear Filter</Text>
+            <Ionicons name="close" size={18} color={Colors.primary} />
+          </Pressable>
+        ) : (
+          <Text style={styles.label}>Filter By Category:</Text>
+        )}
+        <View style={styles.dropdown}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Category"
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen(true)}
+            style={styles.field}
+            testID="blog-category-dropdown"
+          >
+            <Text style={styles.fieldText} numberOfLines={1}>
+              {chosen ? chosen.label : 'All'}
+            </Text>
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="white" />
+          </Pressable>
+          <ListSheet
+            visible={open}
+            data={options}
+            isChosen={(option) => option === chosen}
+            onPick={(option) => {
+              setOpen(false);
+              setCategory(toWholeNumber(option.value));
+            }}
+            onClose={() => setOpen(false)}
+            maxHeight={200}
+            width={150}
+            activeColor={Colors.lightBlue2}
+            testID="blog-category-list"
+            renderRow={(option, isChosen) => (
+              <View style={[styles.item, isChosen ? styles.itemChosen : null]}>
+                <Text style={[styles.itemText, isChosen ? styles.itemTextChosen : null]}>
+                  {option.label}
+                </Text>
+                {isChosen ? (
+                  <Ionicons
+                    name="checkmark"
+                    size={20}
+                    color={Colors.lightGreen}
+                    testID="blog-category-check"
+                  />
+                ) : null}
+              </View>
+            )}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 5, paddingVertical: 10, gap: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f0f0f0',
+    marginHorizontal: 10,
+    borderRadius: 10,
+    padding: 10,
+  },
+  input: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: Typography.md,
+    fontFamily: Typography.regular,
+    padding: 0,
+  },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.lightBlue,
+    borderRadius: 5,
+    padding: 5,
+  },
+  clearText: { color: Colors.primary, fontFamily: Typography.regular, fontSize: Typography.md },
+  label: { color: 'white', fontFamily: Typography.regular, fontSize: Typography.md },
+  dropdown: { width: 150 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.primary,
+    borderWidth: 1,
+    borderColor: Colors.light,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  fieldText: {
+    flex: 1,
+    color: 'white',
+    fontFamily: Typography.regular,
+    fontSize: Typography.md,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.primary,
+    padding: 12,
+  },
+  itemChosen: { backgroundColor: Colors.lightBlue2 },
+  itemText: { color: 'white', fontFamily: Typography.regular, fontSize: Typography.md },
+  itemTextChosen: { color: Colors.primary },
+});

@@ -1,0 +1,1 @@
+export { BlogTabLayout as default } from '@/components/blogs/BlogTabLayout';

@@ -1,0 +1,1 @@
+export { RecentBlogs as default } from '@/components/blogs/BlogList';

@@ -1,0 +1,1 @@
+export { SavedBlogs as default } from '@/components/blogs/BlogList';

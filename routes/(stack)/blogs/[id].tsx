@@ -1,0 +1,1 @@
+export { BlogDetail as default } from '@/components/blogs/BlogDetail';

@@ -1,0 +1,1 @@
+export { BlogComments as default } from '@/components/blogs/BlogComments';
