@@ -123,6 +123,7 @@ describe('a blog body', () => {
 
 describe('the markdown renderer', () => {
   it('is not loaded by the blog lists, only when a body is drawn', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     let loaded = false;
     jest.isolateModules(() => {
       jest.doMock('@ronradtke/react-native-markdown-display', () => {
@@ -135,5 +136,6 @@ describe('the markdown renderer', () => {
       require('./MarkdownBody');
       expect(loaded).toBe(true);
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
