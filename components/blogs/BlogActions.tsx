@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 import { Colors } from '@/constants/Colors';
 
 import { useLikeBlog, useSaveBlog } from './useBlogToggles';

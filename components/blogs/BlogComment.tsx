@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteBlogCommentMutation } from '@/api/blogApi';
-import type { Comment } from '@/api/types';
+import type { Comment } from '@/api/comments.types';
 import { useProfileQuery } from '@/api/userApi';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';

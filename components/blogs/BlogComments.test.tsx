@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Comment } from '@/api/types';
+import type { Comment } from '@/api/comments.types';
 import { Colors } from '@/constants/Colors';
 
 import {
@@ -15,7 +15,7 @@ import {
   renderBlogs,
   type Reply,
   type SentRequest,
-} from './testing';
+} from '@/test/blogScreens';
 
 let toast: jest.SpyInstance;
 let errors: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBlogCommentsQuery } from '@/api/blogApi';
-import type { Comment } from '@/api/types';
+import type { Comment } from '@/api/comments.types';
 import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';

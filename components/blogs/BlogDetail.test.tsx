@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/constants/Colors';
 
-import { makeBlog, MEMBER, mockServer, ok, pause, renderBlogs } from './testing';
+import { makeBlog, MEMBER, mockServer, ok, pause, renderBlogs } from '@/test/blogScreens';
 
 let toast: jest.SpyInstance;
 let errors: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

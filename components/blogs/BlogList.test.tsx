@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 
 import {
   makeBlog,
@@ -11,7 +11,7 @@ import {
   pause,
   renderBlogs,
   type SentRequest,
-} from './testing';
+} from '@/test/blogScreens';
 
 let toast: jest.SpyInstance;
 let warnings: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBlogsQuery, useGetSavedBlogsQuery } from '@/api/blogApi';
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 import { Loading, LoadingOverlay, NotFound } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 import { Typography } from '@/constants/Typography';
 import { selectDarkMode } from '@/store/themeSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLikeUnlikeBlogMutation, useSaveUnsaveBlogMutation } from '@/api/blogApi';
-import type { Blog } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
 import { handleErrors } from '@/utils/showAlert';
 
 /**

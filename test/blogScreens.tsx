@@ -6,16 +6,17 @@ import { cleanup, renderRouter, type RenderRouterOptions } from 'expo-router/tes
 import { Image, Text } from 'react-native';
 
 import { baseApi } from '@/api/baseApi';
-import type { Blog, Comment } from '@/api/types';
+import type { Blog } from '@/api/blogs.types';
+import type { Comment } from '@/api/comments.types';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { Providers } from '@/test/render';
 
-import BlogLayout from '../../routes/(stack)/blogs/_layout';
-import BlogDetail from '../../routes/(stack)/blogs/[id]';
-import BlogTabLayout from '../../routes/(stack)/blogs/(tabs)/_layout';
-import RecentBlogs from '../../routes/(stack)/blogs/(tabs)/recent';
-import SavedBlogs from '../../routes/(stack)/blogs/(tabs)/saved';
-import BlogComments from '../../routes/(stack)/blogs/comments';
+import BlogLayout from '@/routes/(stack)/blogs/_layout';
+import BlogDetail from '@/routes/(stack)/blogs/[id]';
+import BlogTabLayout from '@/routes/(stack)/blogs/(tabs)/_layout';
+import RecentBlogs from '@/routes/(stack)/blogs/(tabs)/recent';
+import SavedBlogs from '@/routes/(stack)/blogs/(tabs)/saved';
+import BlogComments from '@/routes/(stack)/blogs/comments';
 
 export { mockServer, ok, type Reply, type SentRequest } from '@/test/mockServer';
 
