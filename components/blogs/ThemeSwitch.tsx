@@ -14,6 +14,8 @@ function ThemeSwitch() {
       accessibilityLabel={darkMode ? 'Switch to light mode' : 'Switch to dark mode'}
       onPress={() => dispatch(toggleDarkMode())}
       testID="blog-theme-switch"
+      hitSlop={8}
+      style={{ marginHorizontal: 10 }}
     >
       {darkMode ? (
         <Ionicons name="sunny" size={24} color="yellow" testID="blog-theme-sun" />
