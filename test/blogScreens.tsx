@@ -2,7 +2,7 @@
  * Test helpers for the blog screens: the section's real route files in the router with the app's
  * providers and a fresh store, blog and comment records, and the scripted server.
  */
-import { cleanup, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { act, cleanup, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import { Image, Text } from 'react-native';
 
 import { baseApi } from '@/api/baseApi';
@@ -105,3 +105,20 @@ export function renderBlogs(initialUrl: string, { preloadedState, ...rest }: Opt
 
 /** Lets real time pass, for checks that something did not happen. */
 export const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Like waitFor, but lets real time pass inside act between checks: the tab bar's animations hold
+ * waitFor's own re-checks back for seconds on a loaded machine.
+ */
+export async function eventually(assertion: () => void, timeout = 10_000) {
+  const start = Date.now();
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await act(() => pause(25));
+    }
+  }
+}

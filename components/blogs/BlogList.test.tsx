@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import type { Blog } from '@/api/blogs.types';
 
 import {
+  eventually,
   makeBlog,
   makeBlogs,
   mockServer,
@@ -57,7 +58,7 @@ const sentTo = (server: ReturnType<typeof mockServer>, path: string) =>
   server.sent.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 const categoryList = () => within(screen.getByTestId('blog-category-list flatlist'));
 const reachEnd = () => fireEvent(recent().getByTestId('blog-feed'), 'onEndReached');
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const settled = () => eventually(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
 async function openRecent() {
   const view = renderBlogs('/blogs/recent');
@@ -102,7 +103,7 @@ describe('the growing window', () => {
     await openRecent();
     reachEnd();
     // The reply to 40 has not come: more ends ask for nothing more.
-    await waitFor(() => expect(recent().getByTestId('loading-overlay')).toBeTruthy());
+    await eventually(() => expect(recent().getByTestId('loading-overlay')).toBeTruthy());
     reachEnd();
     reachEnd();
     await act(() => pause());
@@ -111,7 +112,7 @@ describe('the growing window', () => {
 
     fireEvent.changeText(recent().getByTestId('blog-search-input'), 'Blog 1');
     fireEvent(recent().getByTestId('blog-search-input'), 'submitEditing');
-    await waitFor(() =>
+    await eventually(() =>
       expect(sentTo(server, 'blogs').at(-1)).toBe('?_sort=createdAt&_order=desc&q=Blog+1&_end=40'),
     );
   });
@@ -128,7 +129,7 @@ describe('the list screen', () => {
     expect(within(row).getByText('2.5k')).toBeTruthy();
     expect(within(row).getByText('Su Myat Noe')).toBeTruthy();
     fireEvent.press(row);
-    await waitFor(() => expect(view.getPathname()).toBe('/blogs/5'));
+    await eventually(() => expect(view.getPathname()).toBe('/blogs/5'));
   });
 
   it('shows "No blogs found" under the search bar for an empty reply', async () => {
@@ -165,7 +166,7 @@ describe('the list screen', () => {
     serve([]);
     const view = renderBlogs('/blogs/recent');
     fireEvent.press(await screen.findByLabelText('Go back'));
-    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    await eventually(() => expect(view.getPathname()).toBe('/home'));
   });
 });
 
@@ -179,7 +180,7 @@ describe('the search bar', () => {
     expect(sentTo(server, 'blogs')).toHaveLength(1);
 
     fireEvent(input, 'submitEditing');
-    await waitFor(() => expect(recent().queryByTestId('blog-row-2')).toBeNull());
+    await eventually(() => expect(recent().queryByTestId('blog-row-2')).toBeNull());
     expect(sentTo(server, 'blogs').at(-1)).toContain('q=Alp');
 
     fireEvent.changeText(input, '');
@@ -195,7 +196,7 @@ describe('the search bar', () => {
     const input = recent().getByTestId('blog-search-input');
     fireEvent.changeText(input, 'Beta');
     fireEvent(input, 'submitEditing');
-    await waitFor(() => expect(recent().queryByTestId('blog-row-1')).toBeNull());
+    await eventually(() => expect(recent().queryByTestId('blog-row-1')).toBeNull());
 
     fireEvent.changeText(input, 'Betamax');
     fireEvent.press(recent().getByLabelText('Clear search'));
@@ -216,7 +217,7 @@ describe('the search bar', () => {
 
     fireEvent.press(recent().getByTestId('blog-category-dropdown'));
     fireEvent.press(await categoryList().findByText('Career'));
-    await waitFor(() => expect(recent().queryByTestId('blog-row-1')).toBeNull());
+    await eventually(() => expect(recent().queryByTestId('blog-row-1')).toBeNull());
     expect(sentTo(server, 'blogs').at(-1)).toBe(
       '?_sort=createdAt&_order=desc&categoryId=2&_end=20',
     );
@@ -257,7 +258,7 @@ describe('saving from a row', () => {
     const tab = () => within(screen.getByTestId('blogs-saved'));
     await screen.findByTestId('blogs-saved');
     fireEvent.press(await tab().findByTestId('blog-row-save-3'));
-    await waitFor(() => expect(tab().queryByTestId('blog-row-3')).toBeNull());
+    await eventually(() => expect(tab().queryByTestId('blog-row-3')).toBeNull());
     expect(tab().getByText('No blogs found')).toBeTruthy();
     expect(server.count('POST save-blog/3')).toBe(1);
     expect(view.getPathname()).toBe('/blogs/saved');
@@ -270,11 +271,11 @@ describe('saving from a row', () => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await openRecent();
     fireEvent.press(recent().getByTestId('blog-row-save-3'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Cannot save blog', text2: 'No luck' }),
       ),
     );
-    await waitFor(() => expect(recent().getByLabelText('Save blog')).toBeEnabled());
+    await eventually(() => expect(recent().getByLabelText('Save blog')).toBeEnabled());
   });
 });
