@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { API_PREFIX, API_URL, REQUEST_TIME_LIMIT_MS } from '@/constants/config';
+import { errorText } from '@/utils/failureText';
 import { getToken } from '@/utils/secureToken';
 
 import type { ApiRequest } from './request';
@@ -89,10 +90,6 @@ function toApiError(error: FetchBaseQueryError): ApiError {
   }
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * Every request ends as a reply or an `ApiError`; nothing thrown on the way (an unreadable
  * address, a broken header) escapes to the caller.
@@ -113,7 +110,7 @@ export const apiBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async (
     if (result.error) return { error: toApiError(result.error), meta: result.meta };
     return { data: result.data, meta: result.meta };
   } catch (error) {
-    return { error: { status: 'CUSTOM_ERROR', error: failureText(error) } };
+    return { error: { status: 'CUSTOM_ERROR', error: errorText(error, { withName: true }) } };
   }
 };
 

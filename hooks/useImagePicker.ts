@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
+import { Logger } from '@/utils/Logger';
 
 /**
  * The picture chosen from the phone's library. On the web the picker is a file chooser.
@@ -22,7 +23,7 @@ export function useImagePicker() {
       return picked;
     } catch (error) {
       // A picker that cannot open leaves the current choice as it was.
-      console.warn('The picture library could not be opened', error);
+      Logger.warn('The picture library could not be opened', error);
       return null;
     }
   }, []);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Logger } from '@/utils/Logger';
 
 /**
  * A JSON value kept in the plain key-value store. The value is read once the key is known
@@ -26,7 +27,7 @@ export function useStoredState<T>(
         await AsyncStorage.setItem(key, JSON.stringify(next));
         if (keyRef.current === key) setValue(next);
       } catch (error) {
-        console.warn(`Could not store ${key}:`, error);
+        Logger.warn(`Could not store ${key}:`, error);
       }
     },
     [key],
@@ -46,7 +47,7 @@ export function useStoredState<T>(
           await store(defaultRef.current);
         }
       } catch (error) {
-        console.warn(`Could not read ${key}:`, error);
+        Logger.warn(`Could not read ${key}:`, error);
       }
     })();
     return () => {

@@ -1,5 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { errorText } from './failureText';
+import { Logger } from './Logger';
+
 export interface CompressOptions {
   /** 0 to 1. */
   quality?: number;
@@ -25,8 +28,7 @@ export function withoutAddresses(text: string): string {
 }
 
 function describeFailure(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return withoutAddresses(text);
+  return withoutAddresses(errorText(error, { withName: true }));
 }
 
 /** The extension of a local address, or none when its last part has no plain one (web blob: URLs). */
@@ -115,12 +117,12 @@ export class ImageUtil {
         body: file,
       });
       if (response.status < 200 || response.status > 299) {
-        console.error(`Picture upload refused with status ${response.status}`);
+        Logger.error(`Picture upload refused with status ${response.status}`);
         return undefined;
       }
       return signedUrl.split('?')[0];
     } catch (error) {
-      console.error(`Picture upload failed: ${describeFailure(error)}`);
+      Logger.error(`Picture upload failed: ${describeFailure(error)}`);
       return undefined;
     }
   }

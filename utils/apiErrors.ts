@@ -1,10 +1,10 @@
-/** Readers for the failures of the REST client (an RTK Query error or a thrown exception). */
+/** What a failure of the REST client (an RTK Query error or a thrown exception) means, and its notice. */
 
-import { showAlert } from './showAlert';
+import { serverMessage } from './failureText';
+import { showAlert, type AlertType } from './showAlert';
 
 interface ErrorLike {
   status?: unknown;
-  data?: unknown;
 }
 
 /** No reply came: the server is out of reach. */
@@ -16,18 +16,11 @@ export function hasStatus(error: unknown, status: number): boolean {
   return (error as ErrorLike | null)?.status === status;
 }
 
-/** The server's own message for the member, when its error body carries a usable one. */
-export function serverMessage(error: unknown): string | undefined {
-  const data = (error as ErrorLike | null)?.data as { message?: unknown } | null | undefined;
-  const message = data?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
 /**
- * Shows the server's message for a refused request as an error notice; a failure without one
- * (no connection) shows nothing, as the screens that pass the message straight on expect.
+ * Shows a failure as one notice, the counterpart of `handleErrors` for the screens that speak the
+ * server's word: its message when it sent one, else `fallback`. With neither (no fallback and no
+ * message, e.g. no connection) it shows nothing.
  */
-export function showServerRefusal(error: unknown): void {
-  const message = serverMessage(error);
-  if (message) showAlert(message, 'error');
+export function reportFailure(error: unknown, fallback?: string, type: AlertType = 'error'): void {
+  showAlert(serverMessage(error) ?? fallback, type);
 }

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoginWithTokenMutation } from '@/api/authApi';
-import { selectIsAuth, setIsAuth, setUser } from '@/store/authSlice';
+import { selectIsAuth } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
 
 import { isNetworkFailure } from '@/utils/apiErrors';
+import { Logger } from '@/utils/Logger';
+
+import { enterSession } from './session/session';
 
 /**
  * The session token in secure storage, and the session restore by token login.
@@ -29,10 +32,9 @@ export function useToken() {
     try {
       const reply = await tokenLogin().unwrap();
       if (!reply.user) throw new Error('The token login reply holds no member');
-      dispatch(setUser(reply.user));
-      dispatch(setIsAuth(true));
+      enterSession(dispatch, reply.user);
     } catch (err) {
-      console.log('Failed to sign in: ', err);
+      Logger.info('Failed to sign in: ', err);
       // Android and browsers word a failed fetch differently: only the status tells.
       if (isNetworkFailure(err)) {
         showAlert('Please check your internet connection', 'info');
@@ -52,7 +54,7 @@ export function useToken() {
         stored = await secureToken.getToken();
       } catch (err) {
         // An unreadable keystore counts as no token: the member can still sign in.
-        console.log('Failed to read the session token: ', err);
+        Logger.info('Failed to read the session token: ', err);
       }
       setToken(stored);
       if (stored && !wasSignedIn.current) await loginWithToken();

@@ -13,10 +13,11 @@ import { openLink } from '@/utils/openLink';
 
 import { Header } from '.';
 import { LogoutButton } from './LogoutButton';
+import { Logger } from '@/utils/Logger';
 
 function openPrivacyPolicy() {
   openLink(contactLinks.privacyLink).catch((error: unknown) => {
-    console.warn('Could not open the privacy policy:', error);
+    Logger.warn('Could not open the privacy policy:', error);
   });
 }
 

@@ -7,6 +7,7 @@ import { useGetAppGuideQuery } from '@/api/appDisplayApi';
 import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { Logger } from '@/utils/Logger';
 
 const startPlaying = (player: VideoPlayer) => {
   // A browser starts a video by itself only while it is muted; the member can turn the sound on.
@@ -30,7 +31,7 @@ function GuideVideo({ url }: { url: string }) {
     };
     if (player.status === 'readyToPlay') startOnce();
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error') console.error('The guide video could not be played', error);
+      if (status === 'error') Logger.error('The guide video could not be played', error);
       if (status === 'readyToPlay') startOnce();
     });
     return () => subscription.remove();

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Logger } from '@/utils/Logger';
 
 /** Hour and minute of a reminder time "HH:MM" or "HH:MM:SS"; seconds are ignored. */
 export function parseReminderTime(time: unknown): { hour: number; minute: number } | null {
@@ -24,7 +25,7 @@ async function scheduleDailyNoti(title: string, body: string, time: string): Pro
       minute: at.minute,
     },
   });
-  if (id) console.log(`Scheduled notification: ${id}`);
+  if (id) Logger.info(`Scheduled notification: ${id}`);
   return id;
 }
 

@@ -10,6 +10,7 @@ import { Colors } from '@/constants/Colors';
 import { contactLinks } from '@/constants/contactLinks';
 import { Typography } from '@/constants/Typography';
 import { useExitApp } from '@/hooks/useExitApp';
+import { errorText } from '@/utils/failureText';
 import { Logger } from '@/utils/Logger';
 import { openLink } from '@/utils/openLink';
 import { showAlert } from '@/utils/showAlert';
@@ -21,17 +22,13 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Opens the store page; a page that cannot be opened is logged and shown as an error. */
 export async function openStorePage(link: string = contactLinks.playStoreLink): Promise<void> {
   if (!link) return;
   try {
     await openLink(link);
   } catch (error) {
-    const message = messageOf(error);
+    const message = errorText(error);
     Logger.log('error', 'PromptUpdate', message);
     showAlert('Failed to open app store', 'error', message);
   }

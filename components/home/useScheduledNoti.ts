@@ -6,18 +6,13 @@ import { Platform } from 'react-native';
 import { useGetScheduledNotisQuery } from '@/api/scheduledNotiApi';
 import type { ListReply } from '@/api/types';
 import type { ScheduledNoti } from '@/api/home.types';
+import { errorText } from '@/utils/failureText';
 import { Logger } from '@/utils/Logger';
 import { NOTI_SET_TIME_KEY, SCHEDULE_STATUS_KEY } from '@/utils/storage';
 
 import { NotiUtil } from './NotiUtil';
 
 const SOURCE = 'useScheduledNoti';
-
-function reasonText(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  if (typeof reason === 'string') return reason;
-  return String(reason);
-}
 
 async function clearNotis(): Promise<void> {
   await NotiUtil.cancelAllNotis();
@@ -31,7 +26,7 @@ async function scheduleNotis(list: readonly ScheduledNoti[]): Promise<void> {
     list.map(async (record) => NotiUtil.scheduleDailyNoti(record.title, record.body, record.time)),
   );
   for (const outcome of outcomes) {
-    if (outcome.status === 'rejected') Logger.log('error', SOURCE, reasonText(outcome.reason));
+    if (outcome.status === 'rejected') Logger.log('error', SOURCE, errorText(outcome.reason));
   }
   await AsyncStorage.setItem(SCHEDULE_STATUS_KEY, 'on');
   await AsyncStorage.setItem(NOTI_SET_TIME_KEY, new Date().toISOString());
@@ -81,7 +76,7 @@ export async function syncReminders(reply: ListReply<ScheduledNoti> | undefined)
     }
     await checkNotiUpdate(list);
   } catch (error) {
-    Logger.log('error', SOURCE, reasonText(error));
+    Logger.log('error', SOURCE, errorText(error));
   }
 }
 

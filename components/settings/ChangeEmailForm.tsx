@@ -8,7 +8,7 @@ import { Input } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { showServerRefusal } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
 import { showAlert } from '@/utils/showAlert';
 import { validateEmail } from '@/utils/validators';
 
@@ -35,7 +35,7 @@ export function ChangeEmailForm() {
       showAlert('Email updated zararedfully', 'zarared');
       setEmail('');
     } catch (error) {
-      showServerRefusal(error);
+      reportFailure(error);
     }
   };
 

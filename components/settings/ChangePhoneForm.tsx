@@ -8,7 +8,7 @@ import { AppTexts } from '@/constants/AppTexts';
 import { appLimits } from '@/constants/appLimits';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { showServerRefusal } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
 import { getDaysRemaining, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 
@@ -43,7 +43,7 @@ export function ChangePhoneForm() {
       await setLastChange(toDayText(new Date()));
       showAlert('Phone number updated zararedfully', 'zarared');
     } catch (error) {
-      showServerRefusal(error);
+      reportFailure(error);
     }
   };
 

@@ -21,7 +21,7 @@ import { useImagePicker } from '@/hooks/useImagePicker';
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 import { setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { showServerRefusal } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
 import { readDate, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 import { validateProfileUpdate } from '@/utils/validators';
@@ -112,7 +112,7 @@ export function EditProfileForm() {
       if (reply.user) dispatch(setUser(reply.user));
       showAlert('Profile updated zararedfully', 'zarared');
     } catch (error) {
-      showServerRefusal(error);
+      reportFailure(error);
     } finally {
       setBusy(false);
     }

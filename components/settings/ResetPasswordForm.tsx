@@ -7,7 +7,7 @@ import { PasswordInput } from '@/components/ui';
 import { AppTexts } from '@/constants/AppTexts';
 import { appLimits } from '@/constants/appLimits';
 import { Typography } from '@/constants/Typography';
-import { showServerRefusal } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
 import { getDaysRemaining, toDayText } from '@/utils/days';
 import { showAlert } from '@/utils/showAlert';
 
@@ -59,7 +59,7 @@ export function ResetPasswordForm() {
       await setLastChange(toDayText(new Date()));
       showAlert('Password updated zararedfully', 'zarared');
     } catch (error) {
-      showServerRefusal(error);
+      reportFailure(error);
     }
   };
 

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { setPushToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { showMessageDialog } from '@/utils/confirmAlert';
+import { errorText } from '@/utils/failureText';
 import { Logger } from '@/utils/Logger';
 import { showAlert } from '@/utils/showAlert';
 
@@ -22,10 +23,6 @@ Notifications.setNotificationHandler({
     shouldSetBadge: false,
   }),
 });
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Registers this device for push; resolves to its push token, or undefined when there is none. */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
@@ -75,7 +72,7 @@ export function useNotiSetup(): void {
 
     const received = Notifications.addNotificationReceivedListener(setNotification);
     const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
-      console.log('Notification tapped:', response);
+      Logger.info('Notification tapped:', response);
     });
     return () => {
       received?.remove();

@@ -2,6 +2,8 @@ import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 
 import { confirmAlert } from '@/utils/confirmAlert';
+import { errorText } from '@/utils/failureText';
+import { Logger } from '@/utils/Logger';
 
 /**
  * Checks once per start for an over-the-air update and offers a restart once it is downloaded.
@@ -29,6 +31,5 @@ export function useOtaUpdate(): void {
 }
 
 function logFailure(error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
-  console.log(`Fetching the latest over-the-air update failed: ${text}`);
+  Logger.info(`Fetching the latest over-the-air update failed: ${errorText(error)}`);
 }

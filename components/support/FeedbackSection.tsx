@@ -18,6 +18,7 @@ import { showAlert } from '@/utils/showAlert';
 
 import { Radiobox } from './Radiobox';
 import { SupportCard } from './SupportCard';
+import { Logger } from '@/utils/Logger';
 
 const feedbackTypes: { value: FeedbackType; label: string }[] = [
   { value: 'comment', label: 'Comment' },
@@ -43,7 +44,7 @@ export function FeedbackSection() {
       setBody('');
       showAlert('Thanks for your feedback!', 'info');
     } catch (error) {
-      console.error('Sending feedback failed', error);
+      Logger.error('Sending feedback failed', error);
       showAlert('Something went wrong, please try again later.', 'info');
     } finally {
       sending.current = false;

@@ -11,6 +11,7 @@ import { Typography } from '@/constants/Typography';
 import { makePhoneCall } from '@/utils/makePhoneCall';
 import { openLink } from '@/utils/openLink';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 const { Messenger } = IconAssets.Icons;
 
@@ -18,7 +19,7 @@ async function openMessenger() {
   try {
     await openLink(contactLinks.messenger);
   } catch (err) {
-    console.error('Cannot open Messenger: ', err);
+    Logger.error('Cannot open Messenger: ', err);
     showAlert('Cannot open Messenger', 'error');
   }
 }

@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { useLoginMutation } from '@/api/authApi';
 import type { User } from '@/api/account.types';
-import { selectPushToken, setIsAuth, setUser } from '@/store/authSlice';
+import { selectPushToken } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showAlert } from '@/utils/showAlert';
 
-import { serverMessage } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
+import { Logger } from '@/utils/Logger';
+import { startSession } from '../session/session';
 import { useToken } from '../useToken';
 
 export interface Credentials {
@@ -18,7 +19,8 @@ export interface Credentials {
 export function useLogin() {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector(selectPushToken);
-  const { saveToken } = useToken();
+  // Every holder runs the restore step once; the form's own holder is one of them.
+  useToken();
   const [send, { isLoading, isError, isSuccess, error }] = useLoginMutation();
 
   const login = useCallback(
@@ -29,22 +31,14 @@ export function useLogin() {
           password,
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
-        // A reply without a session is a failure, not a sign-in with nothing to sign in with.
-        if (!reply.token || !reply.user) {
-          throw new Error('The sign-in reply holds no session');
-        }
-        // The token goes first so that the requests the sign-in starts already carry it.
-        await saveToken(reply.token);
-        dispatch(setUser(reply.user));
-        dispatch(setIsAuth(true));
-        return reply.user;
+        return await startSession(dispatch, reply);
       } catch (err) {
-        console.log('Failed to sign in: ', err);
-        showAlert(serverMessage(err) ?? 'Failed to sign in', 'info');
+        Logger.info('Failed to sign in: ', err);
+        reportFailure(err, 'Failed to sign in', 'info');
         return null;
       }
     },
-    [dispatch, pushToken, saveToken, send],
+    [dispatch, pushToken, send],
   );
 
   return { login, isLoading, isError, isSuccess, error };

@@ -2,9 +2,12 @@ import { useCallback } from 'react';
 
 import type { User } from '@/api/account.types';
 import { useUpdateUserMutation } from '@/api/userApi';
-import { selectUser, setIsAuth, setUser } from '@/store/authSlice';
+import { selectUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Logger } from '@/utils/Logger';
 import { showAlert } from '@/utils/showAlert';
+
+import { enterSession } from '../session/session';
 
 export interface OnboardAnswers {
   birthdate: string;
@@ -26,7 +29,7 @@ export function useOnboard() {
   const onboard = useCallback(
     async (answers: OnboardAnswers): Promise<User | undefined> => {
       if (!memberId) {
-        console.log('User is not authenticated');
+        Logger.info('User is not authenticated');
         showAlert('User is not authenticated', 'info');
         return undefined;
       }
@@ -34,11 +37,10 @@ export function useOnboard() {
         const reply = await update({ id: memberId, ...answers }).unwrap();
         // Accepted answers sign the member in; a reply without the record keeps the one from step 1.
         const user = reply.user ?? member!;
-        dispatch(setUser(user));
-        dispatch(setIsAuth(true));
+        enterSession(dispatch, user);
         return user;
       } catch (err) {
-        console.log('Failed to onboard: ', err);
+        Logger.info('Failed to onboard: ', err);
         showAlert('Failed to register', 'info');
         return undefined;
       }

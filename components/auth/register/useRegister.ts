@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { useRegisterMutation } from '@/api/authApi';
 import type { User } from '@/api/account.types';
-import { selectPushToken, setUser } from '@/store/authSlice';
+import { selectPushToken } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showAlert } from '@/utils/showAlert';
 
-import { serverMessage } from '@/utils/apiErrors';
+import { reportFailure } from '@/utils/apiErrors';
+import { Logger } from '@/utils/Logger';
+import { startSession } from '../session/session';
 import { useToken } from '../useToken';
 
 export interface NewAccount {
@@ -23,7 +24,8 @@ export interface NewAccount {
 export function useRegister() {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector(selectPushToken);
-  const { saveToken } = useToken();
+  // Every holder runs the restore step once; registration's own holder is one of them.
+  useToken();
   const [send, { isLoading, isError, error }] = useRegisterMutation();
 
   const register = useCallback(
@@ -36,20 +38,14 @@ export function useRegister() {
           password,
           ...(pushToken ? { push_token: pushToken } : {}),
         }).unwrap();
-        // A reply without a session is a failure: there would be nothing to go on with.
-        if (!reply.token || !reply.user) {
-          throw new Error('The registration reply holds no session');
-        }
-        await saveToken(reply.token);
-        dispatch(setUser(reply.user));
-        return reply.user;
+        return await startSession(dispatch, reply, { signIn: false });
       } catch (err) {
-        console.log('Failed to register: ', err);
-        showAlert(serverMessage(err) ?? 'Failed to register', 'info');
+        Logger.info('Failed to register: ', err);
+        reportFailure(err, 'Failed to register', 'info');
         return undefined;
       }
     },
-    [dispatch, pushToken, saveToken, send],
+    [dispatch, pushToken, send],
   );
 
   return { register, isLoading, isError, error };

@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { baseApi } from '@/api/baseApi';
-import { setIsAuth, setUser } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { hasStatus } from '@/utils/apiErrors';
+import { Logger } from '@/utils/Logger';
 import { handleErrors } from '@/utils/showAlert';
 
-import { hasStatus } from '@/utils/apiErrors';
 import { useToken } from '../useToken';
+
+import { endSession as endLocalSession } from './session';
 
 interface Options {
   /** The server call that ends the session there; rejects with the request's error. */
@@ -24,7 +25,8 @@ interface Options {
  */
 export function useEndSession({ call, failureTitle, acceptUnauthorized = false }: Options) {
   const dispatch = useAppDispatch();
-  const { deleteToken } = useToken();
+  // Every holder runs the restore step once; the logout and deletion screens are holders.
+  useToken();
   const [isLoading, setIsLoading] = useState(false);
 
   const endSession = useCallback(async () => {
@@ -40,20 +42,11 @@ export function useEndSession({ call, failureTitle, acceptUnauthorized = false }
       }
       reply = err;
     }
-    console.log('Session ended by the server: ', reply);
+    Logger.info('Session ended by the server: ', reply);
 
-    // The server has ended the session: a keystore that refuses the delete must not keep the
-    // member signed in here.
-    try {
-      await deleteToken();
-    } catch (err) {
-      console.error('Failed to delete the stored token: ', err);
-    }
-    dispatch(setUser(null));
-    dispatch(setIsAuth(false));
-    dispatch(baseApi.util.resetApiState());
+    await endLocalSession(dispatch);
     router.replace('/login');
-  }, [acceptUnauthorized, call, deleteToken, dispatch, failureTitle]);
+  }, [acceptUnauthorized, call, dispatch, failureTitle]);
 
   return { endSession, isLoading };
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { Logger } from '@/utils/Logger';
 
 interface Props {
   url: string;
@@ -34,7 +35,7 @@ export function WelcomeVideo({ url, onEnd, onError }: Props) {
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'error') {
-          console.log('Welcome video failed: ', error?.message);
+          Logger.info('Welcome video failed: ', error?.message);
           onError();
           return;
         }

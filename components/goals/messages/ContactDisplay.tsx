@@ -9,6 +9,7 @@ import { makePhoneCall } from '@/utils/makePhoneCall';
 import { openLink } from '@/utils/openLink';
 
 import { contactTarget, isContactType, type ContactType } from './contactAddress';
+import { Logger } from '@/utils/Logger';
 
 const { Telegram, Viber } = IconAssets.Logos;
 
@@ -34,7 +35,7 @@ export function getIcon(type: string): ReactNode {
   }
 }
 
-const logOpenFailure = (error: unknown) => console.error('Error opening link: ', error);
+const logOpenFailure = (error: unknown) => Logger.error('Error opening link: ', error);
 
 function openContact(type: ContactType, text: string) {
   const target = contactTarget(type, text);

@@ -6,13 +6,14 @@ import type { GoalMessage, SocialLink } from '@/api/goals.types';
 import { CustomModal } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
-import { serverMessage } from '@/utils/apiErrors';
+import { serverMessage } from '@/utils/failureText';
 import { formatDate } from '@/utils/formatDate';
 import { showAlert } from '@/utils/showAlert';
 
 import { ContactDisplay } from './ContactDisplay';
 import { ProfileName } from './MessageItem';
 import { UserAvatar } from './UserAvatar';
+import { Logger } from '@/utils/Logger';
 
 export interface MessageModalProps {
   message: GoalMessage;
@@ -43,9 +44,9 @@ export function MessageModal({ message, visible, onDismiss }: MessageModalProps)
     readGoalMessage({ id: message.goal_id, messageId: message.id })
       .unwrap()
       // The reply carries the sender's record with the telephone number: only its id goes out.
-      .then((reply) => console.log(`Message ${reply?.id} read: ${reply?.is_read}`))
+      .then((reply) => Logger.info(`Message ${reply?.id} read: ${reply?.is_read}`))
       .catch((error: unknown) => {
-        console.error('Cannot read message', error);
+        Logger.error('Cannot read message', error);
         showAlert('Cannot read message', 'error', serverMessage(error));
       });
   };

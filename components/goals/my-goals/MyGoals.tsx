@@ -21,6 +21,7 @@ import { GoalHeader } from '../GoalHeader';
 import { goalsOf } from '../goalList';
 import { GoalNotFound } from '../GoalNotFound';
 import { MyGoalFilters } from './MyGoalFilters';
+import { Logger } from '@/utils/Logger';
 
 /** The member's own goals, with their filter and the way to a new goal or the succeeded ones. */
 export function MyGoals() {
@@ -46,7 +47,7 @@ export function MyGoals() {
       // Every goal screen held in the cache follows: public goals, an open goal, the home counter.
       dispatch(baseApi.util.invalidateTags(['Goal']));
     } catch (error) {
-      console.error('Error Refreshing Goals', error);
+      Logger.error('Error Refreshing Goals', error);
       showAlert('Error Refreshing Goals', 'info');
     }
   };

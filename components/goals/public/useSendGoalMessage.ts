@@ -1,6 +1,7 @@
 import { useSendGoalMessageMutation } from '@/api/goalsApi';
 import type { SocialLink } from '@/api/goals.types';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 export interface GoalMessageDraft {
   id: number | null | undefined;
@@ -27,12 +28,12 @@ export function useSendGoalMessage(onSent: () => void) {
         id?: unknown;
       } | null;
       // The reply carries the sender's record with the telephone number: only its id goes out.
-      console.log(`Message ${reply?.id} sent`);
+      Logger.info(`Message ${reply?.id} sent`);
       onSent();
       showAlert('Message sent zararedfully', 'info');
     } catch (error) {
       // The composer stays open with everything typed, so the member can send again.
-      console.error('Cannot send message', error);
+      Logger.error('Cannot send message', error);
     }
   };
 

@@ -12,6 +12,7 @@ import {
 import { useCommentPodcastMutation } from '@/api/podcastApi';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { Logger } from '@/utils/Logger';
 
 /** The comment composer. A failed post keeps its text for another try. */
 export function PodcastCommentInput({ id }: { id: number }) {
@@ -26,7 +27,7 @@ export function PodcastCommentInput({ id }: { id: number }) {
       // What was typed while the post ran stays.
       setText((now) => (now === sent ? '' : now));
     } catch (error) {
-      console.error('Cannot post comment', error);
+      Logger.error('Cannot post comment', error);
     }
   };
 

@@ -9,6 +9,7 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 /** One comment; its author alone gets the delete menu. */
 export function PodcastCommentItem({
@@ -31,7 +32,7 @@ export function PodcastCommentItem({
       await deleteComment({ id: podcastId, commentId: comment.id }).unwrap();
       showAlert('Comment deleted', 'zarared');
     } catch (error) {
-      console.error('Cannot delete comment', error);
+      Logger.error('Cannot delete comment', error);
     }
   };
 

@@ -14,6 +14,7 @@ import { showAlert } from '@/utils/showAlert';
 
 import { getRandIndex } from './getRandIndex';
 import { createSound, setPlaybackAudioMode, type Sound, type SoundStatus } from './sound';
+import { Logger } from '@/utils/Logger';
 
 /** What the engine holds, apart from the position it hears from the sound every second. */
 export interface AudioTrackState {
@@ -179,7 +180,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
             artworkUrl: track.thumbnail_url,
           });
         } catch (error) {
-          console.error('Loading Error', error);
+          Logger.error('Loading Error', error);
           if (stale()) return 'superseded';
           pendingTrack.current = null;
           showAlert('Cannot play podcast', 'error', 'Its audio could not be loaded.');
@@ -206,7 +207,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
           setIsPlaying(true);
           setIsFinished(false);
         } catch (error) {
-          console.error('Playing Error', error);
+          Logger.error('Playing Error', error);
         }
       }),
     [run, setIsPlaying, setIsFinished],
@@ -221,7 +222,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
           await sound.pause();
           setIsPlaying(false);
         } catch (error) {
-          console.error(error);
+          Logger.error(error);
         }
       }),
     [run, setIsPlaying],
@@ -237,7 +238,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
           setIsPlaying(true);
           setIsFinished(false);
         } catch (error) {
-          console.error('Replay Error', error);
+          Logger.error('Replay Error', error);
         }
       }),
     [run, setIsPlaying, setIsFinished],
@@ -251,7 +252,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
         try {
           await sound.seek(positionMillis);
         } catch (error) {
-          console.error('Seek Error', error);
+          Logger.error('Seek Error', error);
         }
       }),
     [run],
