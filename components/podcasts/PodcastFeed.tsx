@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetLikedPodcastsQuery, useGetPodcastsQuery } from '@/api/podcastApi';
-import type { Podcast, PodcastFilter } from '@/api/podcasts.types';
+import type { PodcastFilter } from '@/api/podcasts.types';
 import { LoadingOverlay, NotFound } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 
@@ -19,10 +19,6 @@ const LIST_QUERY = { all: useGetPodcastsQuery, favorites: useGetLikedPodcastsQue
 
 export type PodcastFeedKind = keyof typeof LIST_QUERY;
 
-// A reply of the wrong shape lists nothing rather than breaking the rows.
-const isPodcast = (value: unknown): value is Podcast =>
-  typeof value === 'object' && value !== null && typeof (value as Podcast).id === 'number';
-
 /** One feed tab: the filtered window of podcasts, handed to the engine as its playlist. */
 export function PodcastFeedScreen({ kind }: { kind: PodcastFeedKind }) {
   const useListQuery = LIST_QUERY[kind];
@@ -36,14 +32,9 @@ export function PodcastFeedScreen({ kind }: { kind: PodcastFeedKind }) {
   const { setPlaylist } = useAudioTrack();
   const focused = useIsFocused();
 
-  const results = useMemo(
-    () => (Array.isArray(currentData?.results) ? currentData.results.filter(isPodcast) : undefined),
-    [currentData],
-  );
-  const shown = useMemo(
-    () => (Array.isArray(data?.results) ? data.results.filter(isPodcast) : []),
-    [data],
-  );
+  // The request layer's reader hands over a list of well-formed podcasts, whatever the reply.
+  const results = currentData?.results;
+  const shown = useMemo(() => data?.results ?? [], [data]);
 
   useEffect(() => {
     if (!focused || isFetching || !isSuccess || !results) return;
@@ -61,8 +52,7 @@ export function PodcastFeedScreen({ kind }: { kind: PodcastFeedKind }) {
   };
 
   const loadMore = () => {
-    const reply = data?.results;
-    if (Array.isArray(reply) && reply.length < limit) return;
+    if (data && data.results.length < limit) return;
     setLimit((window) => window + PAGE);
   };
 

@@ -61,8 +61,17 @@ const ControlRow = memo(function ControlRow({
 export function PodcastPlayer() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
-  const { currentTrack, playlist, shuffle, repeat, load, play, updateTrackData } = useAudioTrack();
-  const { setShuffle, setRepeat } = useAudioTrack();
+  const {
+    currentTrack,
+    playlist,
+    shuffle,
+    repeat,
+    load,
+    play,
+    updateTrackData,
+    setShuffle,
+    setRepeat,
+  } = useAudioTrack();
 
   // Decided once, at the screen's opening: an id the section cannot play asks nothing.
   const [routeId] = useState(() => {

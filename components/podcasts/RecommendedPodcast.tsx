@@ -15,17 +15,17 @@ const pickOne = (choices: Podcast[]) => choices[Math.floor(Math.random() * choic
 export function RecommendedPodcast() {
   const { currentTrack, load, play } = useAudioTrack();
   const { data } = useGetRecommendedPodcastsQuery();
-  const results = Array.isArray(data?.results) ? data.results : undefined;
+  const results = data?.results;
   const currentId = currentTrack?.id;
 
   const pick = useMemo(() => {
     if (currentId === undefined || !results) return undefined;
-    const others = results.filter((podcast) => podcast && podcast.id !== currentId);
+    const others = results.filter((podcast) => podcast.id !== currentId);
     return others.length ? pickOne(others) : undefined;
   }, [results, currentId]);
 
   const start = async () => {
-    const record = results?.find((podcast) => podcast?.id === pick?.id);
+    const record = results?.find((podcast) => podcast.id === pick?.id);
     if (!record) return;
     if ((await load(record)) !== 'superseded') await play();
   };

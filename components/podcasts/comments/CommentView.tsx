@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Comment } from '@/api/comments.types';
 import { useGetPodcastCommentsQuery } from '@/api/podcastApi';
 import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
@@ -14,15 +13,12 @@ import { PodcastCommentItem } from './PodcastCommentItem';
 
 const PAGE = 30;
 
-const isComment = (value: unknown): value is Comment =>
-  typeof value === 'object' && value !== null && typeof (value as Comment).id === 'number';
-
 /** A podcast's comments, newest first, in a window that grows by 30, with the composer below. */
 export function CommentView({ id, onClose }: { id: number; onClose: () => void }) {
   const [limit, setLimit] = useState(PAGE);
   const { data, isLoading } = useGetPodcastCommentsQuery({ id, limit });
-  const comments = Array.isArray(data?.results) ? data.results.filter(isComment) : [];
-  const total = typeof data?.total === 'number' ? data.total : 0;
+  const comments = data?.results ?? [];
+  const total = data?.total ?? 0;
 
   const loadMore = () => {
     if (data && comments.length < limit) return;

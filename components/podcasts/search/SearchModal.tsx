@@ -32,11 +32,10 @@ export function SearchModal({ visible, onDismiss, filter, setFilter, resetFilter
   const [shownDuration, setShownDuration] = useState(durationText(filter.duration_lte));
   const [category, setCategory] = useState(filter.category_id);
   const { data } = useGetPodcastCategoriesQuery();
-  const options: SelectOption[] = Array.isArray(data)
-    ? data
-        .filter((entry) => entry && typeof entry.id === 'number')
-        .map((entry) => ({ value: String(entry.id), label: String(entry.title) }))
-    : [];
+  const options: SelectOption[] = (data ?? []).map((entry) => ({
+    value: String(entry.id),
+    label: entry.title,
+  }));
 
   const editDuration = (text: string) => {
     const value = Number(text);
