@@ -5,6 +5,7 @@ module.exports = function (api) {
     env: {
       // Import each kit component from its own module, so a start-up loads only the ones it draws.
       production: { plugins: ['react-native-paper/babel'] },
+      test: { plugins: ['./test/babelDynamicImport.js'] },
     },
   };
 };

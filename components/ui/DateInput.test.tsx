@@ -12,9 +12,15 @@ import { DateInput } from './DateInput';
 const dayId = (d: Date) =>
   `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
+/** Opens the picker, whose code arrives on the first open; waits for the calendar to show. */
+async function pressField(user: ReturnType<typeof renderWithProviders>['user']) {
+  await user.press(screen.getByTestId('date-input'));
+  await screen.findByTestId('react-native-paper-dates-close');
+}
+
 /** Opens the picker and gives its calendar a size, which it waits for before drawing days. */
 async function openPicker(user: ReturnType<typeof renderWithProviders>['user']) {
-  await user.press(screen.getByTestId('date-input'));
+  await pressField(user);
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
   screen.root
     .findAll((node) => typeof node.props.onLayout === 'function')
@@ -57,7 +63,7 @@ describe('DateInput', () => {
   ])('on dismissal with %s reports it unchanged', async (_, date) => {
     const setDate = jest.fn();
     const { user } = renderWithProviders(<DateInput date={date} setDate={setDate} />);
-    await user.press(screen.getByTestId('date-input'));
+    await pressField(user);
     await user.press(screen.getByTestId('react-native-paper-dates-close'));
     expect(setDate).toHaveBeenCalledTimes(1);
     expect(setDate).toHaveBeenCalledWith(date);

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { Loading } from './Loading';
 import { NotFound } from './NotFound';
@@ -38,7 +46,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * fetched, an error view whose "Refresh" asks again (a failed fetch is not remembered, so the
  * second try really goes out).
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): (props: P) => ReactElement {
   const make = () => lazy(async () => ({ default: await load() }));
   let Lazy = make();
 

@@ -1,22 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePicker } from '@/components/ui/DatePicker';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate, parseDate } from '@/utils/formatDate';
 
 import { startOfDay } from '../goalDays';
-
-// Registered when the first goal date field shows, so that screens without one never load the
-// calendar's texts.
-let registered = false;
-function registerPickerTexts() {
-  if (registered) return;
-  registerTranslation('en', en);
-  registered = true;
-}
 
 export interface GoalDateInputProps {
   /** The day to start from: a "YYYY-MM-DD" text, a date text or a date; read once. */
@@ -42,7 +33,6 @@ export function GoalDateInput({
   textColor = Colors.primary,
   testID = 'goal-date-input',
 }: GoalDateInputProps) {
-  registerPickerTexts();
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Date | undefined>(() => readDay(defaultDate));
   const [chosen, setChosen] = useState(false);
@@ -73,14 +63,11 @@ export function GoalDateInput({
         <MaterialCommunityIcons name="calendar-month-outline" size={24} color={textColor} />
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
+        <DatePicker
           date={shown ?? today}
           validRange={{ startDate: today }}
           onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => confirm(date)}
+          onConfirm={confirm}
         />
       ) : null}
     </>

@@ -101,6 +101,8 @@ async function fill({ title = 'Run 5 km', description = 'Three runs every week' 
 // The picker's own test ids: react-native-paper-dates-day-<year>-<month from 0>-<day>.
 async function pickDay(field: 'start_date' | 'due_date', year: number, month: number, day: number) {
   fireEvent.press(screen.getByTestId(`goal-${field}-input`));
+  // The calendar's code arrives on the first open.
+  await screen.findByTestId('react-native-paper-dates-save');
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
   screen.root
     .findAll((node) => typeof node.props.onLayout === 'function')

@@ -1,0 +1,67 @@
+import { DefaultTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { Colors } from '@/constants/Colors';
+
+// The calendar looks its texts up by locale; English is the only one it is opened with.
+registerTranslation('en', en);
+
+// The calendar draws with the material kit's theme, whose defaults are lavender and purple; it
+// takes the app's palette instead. Only the calendar wears it, so the other kit controls keep theirs.
+export const pickerTheme: MD3Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.primary,
+    onPrimary: 'white',
+    primaryContainer: Colors.lightBlue2,
+    onPrimaryContainer: Colors.primary,
+    secondaryContainer: Colors.lightBlue2,
+    onSecondaryContainer: Colors.primary,
+    tertiaryContainer: Colors.lightBlue2,
+    onTertiaryContainer: Colors.primary,
+    surface: 'white',
+    surfaceVariant: Colors.light,
+    onSurface: Colors.primary,
+    onSurfaceVariant: Colors.primaryLight,
+    outline: Colors.gray,
+    elevation: {
+      ...DefaultTheme.colors.elevation,
+      level1: 'white',
+      level2: Colors.light,
+      level3: Colors.lightBlue3,
+    },
+  },
+};
+
+export interface CalendarModalProps {
+  /** The day the calendar opens on. */
+  date: Date;
+  /** The first and the last day that may be chosen. */
+  validRange?: { startDate?: Date; endDate?: Date };
+  onDismiss: () => void;
+  /** The chosen day, or undefined when the member saved without one. */
+  onConfirm: (date: Date | undefined) => void;
+}
+
+/** The open calendar of a date field: one day, in the app's palette. */
+export default function CalendarModal({
+  date,
+  validRange,
+  onDismiss,
+  onConfirm,
+}: CalendarModalProps) {
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible
+        date={date}
+        validRange={validRange}
+        onDismiss={onDismiss}
+        onConfirm={({ date: picked }) => onConfirm(picked)}
+      />
+    </ThemeProvider>
+  );
+}
