@@ -29,8 +29,8 @@ export function BlogComment({ comment }: BlogCommentProps) {
 
   const author = comment.user;
   const memberId = profile?.user?.id;
-  const isOwn = typeof memberId === 'number' && author?.id === memberId;
-  const avatar = typeof author?.avatar_url === 'string' ? author.avatar_url : '';
+  const isOwn = !!memberId && author.id === memberId;
+  const avatar = author.avatar_url;
 
   const remove = async () => {
     setMenuOpen(false);
@@ -53,15 +53,11 @@ export function BlogComment({ comment }: BlogCommentProps) {
         )}
       </View>
       <View style={styles.column}>
-        <Text style={[styles.name, { color: colors.text }]}>
-          {typeof author?.name === 'string' ? author.name : ''}
-        </Text>
+        <Text style={[styles.name, { color: colors.text }]}>{author.name}</Text>
         <Text style={[styles.time, { color: colors.time }]}>
           {formatDate(comment.createdAt, 'relative')}
         </Text>
-        <Text style={[styles.body, { color: colors.text }]}>
-          {typeof comment.body === 'string' ? comment.body : ''}
-        </Text>
+        <Text style={[styles.body, { color: colors.text }]}>{comment.body}</Text>
       </View>
       {isOwn ? (
         <Pressable

@@ -6,7 +6,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBlogCommentsQuery } from '@/api/blogApi';
-import type { Comment } from '@/api/comments.types';
 import { Loading } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -21,15 +20,6 @@ import { useBlogIdParam } from './useBlogIdParam';
 /** Comments asked per window step. */
 export const COMMENT_PAGE = 30;
 
-function commentsOf(reply: unknown): Comment[] {
-  const results = (reply as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results)) return [];
-  return results.filter(
-    (comment): comment is Comment =>
-      typeof comment === 'object' && comment !== null && typeof comment.id === 'number',
-  );
-}
-
 /** A blog's comments at "/blogs/comments?id=…", newest first, with the composer below. */
 export function BlogComments() {
   const blogId = useBlogIdParam();
@@ -39,14 +29,13 @@ export function BlogComments() {
   const { data, isLoading, isFetching } = useGetBlogCommentsQuery(
     blogId === undefined ? skipToken : { id: blogId, limit },
   );
-  const comments = commentsOf(data);
-  const total = typeof data?.total === 'number' ? data.total : 0;
-  const replied = Array.isArray(data?.results) ? data.results.length : 0;
+  const comments = data?.results ?? [];
+  const total = data?.total ?? 0;
 
   if (isLoading) return <Loading />;
 
   const loadMore = () => {
-    if (isFetching || replied < limit) return;
+    if (isFetching || comments.length < limit) return;
     setLimit(limit + COMMENT_PAGE);
   };
 

@@ -5,7 +5,15 @@ import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/constants/Colors';
 
-import { makeBlog, MEMBER, mockServer, ok, pause, renderBlogs } from '@/test/blogScreens';
+import {
+  makeBlog,
+  MEMBER,
+  mockServer,
+  ok,
+  pause,
+  pictureSize,
+  renderBlogs,
+} from '@/test/blogScreens';
 
 let toast: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -123,6 +131,21 @@ describe('the reader', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/blogs/recent'));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong' }));
     expect(server.calls()).toContain('GET blogs/5/comments');
+  });
+});
+
+describe('the cover', () => {
+  it.each([
+    { size: { width: 1000, height: 500 }, ratio: 2 },
+    { size: { width: 0, height: 500 }, ratio: 1.778 },
+    { size: null, ratio: 1.778 },
+  ])('a picture of $size shows at $ratio', async ({ size, ratio }) => {
+    pictureSize.current = size;
+    mockServer({ 'GET blogs/5': ok(makeBlog(5)) });
+    renderBlogs('/blogs/5');
+    const cover = await screen.findByTestId('blog-thumbnail-image');
+    await act(() => pause(50));
+    expect(StyleSheet.flatten(cover.props.style).aspectRatio).toBe(ratio);
   });
 });
 

@@ -28,7 +28,7 @@ export function BlogDetail() {
   const { data: blog, isError } = useGetBlogQuery(
     blogId === undefined ? skipToken : { id: blogId },
   );
-  const hasBlog = blog !== undefined && blog !== null && typeof blog === 'object';
+  const hasBlog = blog !== undefined;
 
   // A failed fetch sends the member back to the list only from a reader that is on top and has
   // nothing to show: a refetch that fails while the comments screen is open above it, or while a
@@ -41,9 +41,9 @@ export function BlogDetail() {
   }, [leave, router]);
 
   if (blogId === undefined) return <Redirect href="/blogs/recent" />;
-  if (!hasBlog) return <Loading bgColor={colors.page} />;
+  if (!blog) return <Loading bgColor={colors.page} />;
 
-  const category = typeof blog.category?.title === 'string' ? blog.category.title : '';
+  const category = blog.category?.title;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="blog-detail">
@@ -51,7 +51,7 @@ export function BlogDetail() {
         <BlogThumbnail url={blog.thumbnail_url} />
         <BlogStats blog={blog} />
         <Text style={[styles.title, { color: colors.text }]} testID="blog-title">
-          {typeof blog.title === 'string' ? blog.title : ''}
+          {blog.title}
         </Text>
         {category ? (
           <View style={[styles.pill, { backgroundColor: colors.pill }]} testID="blog-category-pill">

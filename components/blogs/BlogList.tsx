@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBlogsQuery, useGetSavedBlogsQuery } from '@/api/blogApi';
-import type { Blog } from '@/api/blogs.types';
 import { Loading, LoadingOverlay, NotFound } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 
@@ -15,15 +14,6 @@ export const BLOG_PAGE = 20;
 const listQueries = { recent: useGetBlogsQuery, saved: useGetSavedBlogsQuery } as const;
 
 export type BlogListKind = keyof typeof listQueries;
-
-function blogsOf(reply: unknown): Blog[] {
-  const results = (reply as { results?: unknown } | undefined)?.results;
-  if (!Array.isArray(results)) return [];
-  return results.filter(
-    (blog): blog is Blog =>
-      typeof blog === 'object' && blog !== null && typeof blog.id === 'number',
-  );
-}
 
 /** A blog list with its search bar and growing window: the recent and the saved tab. */
 export function BlogList({ kind }: { kind: BlogListKind }) {
@@ -38,10 +28,7 @@ export function BlogList({ kind }: { kind: BlogListKind }) {
     categoryId,
     limit,
   });
-  const blogs = blogsOf(data);
-  const replied = Array.isArray((data as { results?: unknown } | undefined)?.results)
-    ? (data as { results: unknown[] }).results.length
-    : 0;
+  const blogs = data?.results ?? [];
 
   // Refresh clears the filters and asks again, even when the cleared list is still cached (the
   // request layer would serve it from there); it runs once the request follows the new argument.
@@ -63,7 +50,7 @@ export function BlogList({ kind }: { kind: BlogListKind }) {
 
   const loadMore = () => {
     // Only a full reply to the window on screen earns a larger one.
-    if (isFetching || replied < limit) return;
+    if (isFetching || blogs.length < limit) return;
     setLimit(limit + BLOG_PAGE);
   };
 

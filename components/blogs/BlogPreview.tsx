@@ -15,15 +15,14 @@ export interface BlogPreviewProps {
   blog: Blog;
 }
 
-const count = (value: unknown) =>
-  typeof value === 'number' && value !== 0 ? formatLikeCount(value) : '0';
+const count = (value: number) => (value ? formatLikeCount(value) : '0');
 
 /** One row of a blog list; a press opens the reader, the bookmark saves or unsaves. */
 export function BlogPreview({ blog }: BlogPreviewProps) {
   const router = useRouter();
   const [loaded, setLoaded] = useState(false);
   const { handleSaveUnsave, isSaved, isLoading } = useSaveBlog(blog);
-  const category = typeof blog.category?.title === 'string' ? blog.category.title : '';
+  const category = blog.category?.title;
 
   return (
     <Pressable
@@ -34,7 +33,7 @@ export function BlogPreview({ blog }: BlogPreviewProps) {
     >
       <BlogThumbnailWrapper>
         <View style={styles.picture}>
-          {typeof blog.thumbnail_url === 'string' && blog.thumbnail_url ? (
+          {blog.thumbnail_url ? (
             <Image
               source={{ uri: blog.thumbnail_url }}
               resizeMode="cover"
@@ -50,9 +49,9 @@ export function BlogPreview({ blog }: BlogPreviewProps) {
         </View>
       </BlogThumbnailWrapper>
       <View style={styles.column}>
-        <Text style={styles.title}>{typeof blog.title === 'string' ? blog.title : ''}</Text>
+        <Text style={styles.title}>{blog.title}</Text>
         <View style={styles.byline}>
-          <Text style={styles.small}>{typeof blog.author === 'string' ? blog.author : ''}</Text>
+          <Text style={styles.small}>{blog.author}</Text>
           {category ? (
             <>
               <View style={styles.dot} />

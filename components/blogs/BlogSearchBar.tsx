@@ -15,22 +15,16 @@ export interface BlogSearchBarProps {
   setCategory: (id?: number) => void;
 }
 
-function categoryOptions(reply: unknown): SelectOption[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((category) =>
-    typeof category?.id === 'number' && typeof category?.title === 'string'
-      ? [{ value: String(category.id), label: category.title }]
-      : [],
-  );
-}
-
 /** The search field and the category filter above a blog list. */
 export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearchBarProps) {
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   // The last categories the server gave; none before the first reply or when it failed.
   const { data } = useGetBlogCategoriesQuery();
-  const options = useMemo(() => categoryOptions(data), [data]);
+  const options = useMemo<SelectOption[]>(
+    () => (data ?? []).map((category) => ({ value: String(category.id), label: category.title })),
+    [data],
+  );
 
   const chosen = options.find((option) => toWholeNumber(option.value) === categoryId);
   const endEditing = () => setSearch(text);

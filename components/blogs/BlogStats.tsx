@@ -13,9 +13,6 @@ export interface BlogStatsProps {
   blog: Blog;
 }
 
-const plainCount = (count: unknown) =>
-  typeof count === 'number' && Number.isFinite(count) ? String(count) : '0';
-
 /** The reader's date and counts; the counts in full, unlike the compact ones of the lists. */
 export function BlogStats({ blog }: BlogStatsProps) {
   const colors = blogColors(useAppSelector(selectDarkMode));
@@ -31,13 +28,13 @@ export function BlogStats({ blog }: BlogStatsProps) {
         <View style={styles.item}>
           <Ionicons name="heart-outline" size={18} color={colors.statsIcon} />
           <Text style={text} testID="blog-stats-likes">
-            {plainCount(blog.like_count)}
+            {blog.like_count}
           </Text>
         </View>
         <View style={styles.item}>
           <Ionicons name="chatbubble-outline" size={18} color={colors.statsIcon} />
           <Text style={text} testID="blog-stats-comments">
-            {plainCount(blog.comment_count)}
+            {blog.comment_count}
           </Text>
         </View>
       </View>

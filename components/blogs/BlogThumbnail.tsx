@@ -7,19 +7,18 @@ import { Colors } from '@/constants/Colors';
 export const DEFAULT_COVER_RATIO = 1.778;
 
 export interface BlogThumbnailProps {
-  url: unknown;
+  url: string;
 }
 
 /** A blog's cover across the page, at the picture's own shape once its size is known. */
 export function BlogThumbnail({ url }: BlogThumbnailProps) {
   const [ratio, setRatio] = useState(DEFAULT_COVER_RATIO);
-  const address = typeof url === 'string' ? url : '';
 
   useEffect(() => {
-    if (!address) return;
+    if (!url) return;
     let current = true;
     Image.getSize(
-      address,
+      url,
       (width, height) => {
         if (current && width > 0 && height > 0) setRatio(width / height);
       },
@@ -29,13 +28,13 @@ export function BlogThumbnail({ url }: BlogThumbnailProps) {
     return () => {
       current = false;
     };
-  }, [address]);
+  }, [url]);
 
   return (
     <View style={styles.frame} testID="blog-thumbnail">
-      {address ? (
+      {url ? (
         <Image
-          source={{ uri: address }}
+          source={{ uri: url }}
           resizeMode="cover"
           style={[styles.picture, { aspectRatio: ratio }]}
           testID="blog-thumbnail-image"
