@@ -1,8 +1,19 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 
 import { BackButton } from '@/components/ui/BackButton';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+
+/** The goal screen's close button: back, or to my goals when the goal was opened from a link. */
+function CloseGoal() {
+  const router = useRouter();
+  return (
+    <BackButton
+      icon="close"
+      onPress={() => (router.canGoBack() ? router.back() : router.replace('/goals/my-goals'))}
+    />
+  );
+}
 
 /** The goals stack: the two tabs, one goal, and the succeeded goals. */
 export function GoalLayout() {
@@ -25,7 +36,7 @@ export function GoalLayout() {
           headerTitleAlign: 'left',
           headerTitleStyle: { color: Colors.primary, fontFamily: Typography.semibold },
           headerLeft: () => null,
-          headerRight: () => <BackButton icon="close" />,
+          headerRight: () => <CloseGoal />,
         }}
       />
       <Stack.Screen

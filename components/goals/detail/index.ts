@@ -1,0 +1,2 @@
+export { GoalMessages } from '../messages/GoalMessages';
+export { GoalDetailCard } from './GoalDetailCard';

@@ -1,0 +1,1 @@
+export { GoalDetail as default } from '@/components/goals/detail/GoalDetail';
