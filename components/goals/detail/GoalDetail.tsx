@@ -10,7 +10,7 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { toWholeNumber } from '@/utils/toWholeNumber';
 
-import { GoalMessages, isNearEnd, type GoalMessagesHandle } from '../messages/GoalMessages';
+import { GoalMessages, useGoalMessagesScroll } from '../messages/GoalMessages';
 import { DeleteGoalModal } from './DeleteGoalModal';
 import { GoalDetailCard } from './GoalDetailCard';
 import { GoalDetailCardSkeleton } from './GoalDetailCardSkeleton';
@@ -39,7 +39,7 @@ export function GoalDetail() {
   const { data: goal, isFetching, isError, isSuccess } = useGetOneGoalQuery(id ?? skipToken);
   const [memoVisible, setMemoVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const messages = useRef<GoalMessagesHandle>(null);
+  const { ref: messages, scrollProps } = useGoalMessagesScroll();
 
   // No request for an id that is not a whole number; an unknown goal or a failed fetch goes back.
   const unknown = id === undefined || isError || (isSuccess && !goal);
@@ -75,10 +75,7 @@ export function GoalDetail() {
     <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
-        scrollEventThrottle={200}
-        onScroll={({ nativeEvent }) => {
-          if (isNearEnd(nativeEvent)) messages.current?.loadMore();
-        }}
+        {...scrollProps}
         testID="goal-detail"
       >
         <GoalDetailCard goal={goal} showMemoEdit={() => setMemoVisible(true)} />
