@@ -73,11 +73,7 @@ export function GoalDetail() {
   // member typed and a picture chosen survive a refused change.
   return (
     <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        {...scrollProps}
-        testID="goal-detail"
-      >
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps} testID="goal-detail">
         <GoalDetailCard goal={goal} showMemoEdit={() => setMemoVisible(true)} />
         <Pressable
           accessibilityRole="button"
