@@ -6,7 +6,7 @@ import { NotFound } from '@/components/ui/NotFound';
 import { Colors } from '@/constants/Colors';
 
 import { TrainingList } from '../list/TrainingList';
-import { useTrainingItems } from '../list/trainingItems';
+import { trainingsOf } from '../list/trainingItems';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -27,7 +27,7 @@ const KINDS = {
 export function CatalogueTab({ kind }: { kind: keyof typeof KINDS }) {
   const { useList, title, icon } = KINDS[kind];
   const { data, isLoading, isFetching, refetch } = useList({});
-  const items = useTrainingItems(data);
+  const items = trainingsOf(data);
 
   if (items.length === 0 && !isFetching) {
     return (

@@ -5,7 +5,7 @@ import { Colors } from '@/constants/Colors';
 import { IconAssets } from '@/components/ui/icons';
 
 import { TrainingList } from '../list/TrainingList';
-import { useTrainingItems } from '../list/trainingItems';
+import { trainingsOf } from '../list/trainingItems';
 
 const { PopularTrainingText, CertificationTrainingText } = IconAssets.Texts;
 
@@ -13,8 +13,8 @@ const { PopularTrainingText, CertificationTrainingText } = IconAssets.Texts;
 export function TrainingFeed() {
   const popular = useGetPopularTrainingsQuery({});
   const certificate = useGetCertificateTrainingsQuery({});
-  const popularItems = useTrainingItems(popular.data);
-  const certificateItems = useTrainingItems(certificate.data);
+  const popularItems = trainingsOf(popular.data);
+  const certificateItems = trainingsOf(certificate.data);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="training-feed">

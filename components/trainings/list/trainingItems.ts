@@ -1,25 +1,13 @@
-import { useMemo } from 'react';
-
+import type { ListReply } from '@/api/types';
 import type { Training } from '@/api/trainings.types';
 
 const NONE: Training[] = [];
 
-const isTraining = (value: unknown): value is Training =>
-  !!value && typeof value === 'object' && Number.isSafeInteger((value as Training).id);
-
 /**
- * The trainings of a list reply. A missing or malformed reply is an empty list, and a record
- * without an id is left out, so a bad reply shows the empty card instead of breaking the list.
+ * The trainings of a list reply (the request layer has already read it), or one shared empty list
+ * while there is none: a new empty list on every render would look like a new list to the
+ * carousel each time.
  */
-export function trainingsOf(reply: unknown): Training[] {
-  const results = (reply as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) return NONE;
-  const kept = results.filter(isTraining);
-  if (kept.length === 0) return NONE;
-  return kept.length === results.length ? (results as Training[]) : kept;
-}
-
-/** `trainingsOf`, kept the same list for the same reply (the carousel follows list changes). */
-export function useTrainingItems(reply: unknown): Training[] {
-  return useMemo(() => trainingsOf(reply), [reply]);
+export function trainingsOf(reply: ListReply<Training> | undefined): Training[] {
+  return reply?.results ?? NONE;
 }

@@ -8,7 +8,7 @@ import { Colors } from '@/constants/Colors';
 import { toWholeNumber } from '@/utils/toWholeNumber';
 
 import { TrainingList } from '../list/TrainingList';
-import { useTrainingItems } from '../list/trainingItems';
+import { trainingsOf } from '../list/trainingItems';
 import { RecomHeader } from '../reviews';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -30,7 +30,7 @@ export function searchOf(params: {
 export function TrainingSearchResults() {
   const params = useLocalSearchParams<{ title_like?: string; category_id?: string }>();
   const { data, isFetching } = useGetAllTrainingsQuery(searchOf(params));
-  const items = useTrainingItems(data);
+  const items = trainingsOf(data);
 
   return (
     <SafeAreaView style={styles.screen} testID="training-search-results">
