@@ -34,7 +34,7 @@ export function MessageItem({ message, onPress }: MessageItemProps) {
     <Pressable
       testID={`message-${message.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={onPress}
       style={[styles.row, unread && styles.unread]}
     >
