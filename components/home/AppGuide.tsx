@@ -1,10 +1,11 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetAppGuideQuery } from '@/api/appDisplayApi';
 import { Loading } from '@/components/ui';
+import { VideoSurface } from '@/components/ui/VideoSurface';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { Logger } from '@/utils/Logger';
@@ -43,7 +44,7 @@ function GuideVideo({ url }: { url: string }) {
       style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
       testID="app-guide-video"
     >
-      <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
+      <VideoSurface player={player} nativeControls contentFit="contain" style={styles.video} />
     </View>
   );
 }

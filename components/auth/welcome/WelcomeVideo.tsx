@@ -1,7 +1,8 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { VideoSurface } from '@/components/ui/VideoSurface';
 import { Colors } from '@/constants/Colors';
 import { Logger } from '@/utils/Logger';
 
@@ -63,7 +64,7 @@ export function WelcomeVideo({ url, onEnd, onError }: Props) {
 
   return (
     <View style={styles.screen} testID="welcome-video">
-      <VideoView
+      <VideoSurface
         player={player}
         contentFit="cover"
         nativeControls={false}

@@ -1,0 +1,247 @@
+import { useNavigation } from 'expo-router';
+import { useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/ui/Loading';
+import { VideoSurface } from '@/components/ui/VideoSurface';
+import { Colors } from '@/constants/Colors';
+import { showAlert } from '@/utils/showAlert';
+
+import { lockLandscape, lockPortrait, releaseOrientation } from './orientation';
+import { Poster } from './Poster';
+
+export interface TrainingVideoPlayerProps {
+  uri: string;
+  thumbnail: string;
+  /** Called each time playback reaches the end. */
+  onComplete?: () => void;
+}
+
+interface PlaybackStatus {
+  isLoaded: boolean;
+  isPlaying: boolean;
+  isBuffering: boolean;
+  /** Nothing has played since the video was (re)loaded: the position is 0. */
+  atStart: boolean;
+  didJustFinish: boolean;
+  /** Why the video is not loaded: released when its screen lost focus, or failed. */
+  gone?: 'unloaded' | 'failed';
+}
+
+const NOT_LOADED: PlaybackStatus = {
+  isLoaded: false,
+  isPlaying: false,
+  isBuffering: false,
+  atStart: true,
+  didJustFinish: false,
+};
+
+// A video that was ready and then fails is tried once more; an address that keeps failing (the
+// network is gone) would otherwise be reloaded without end.
+const RETRIES = 1;
+
+const stayPaused = (player: VideoPlayer) => {
+  player.loop = false;
+};
+
+// The player is a handle to the platform's video, commanded outside React's state.
+function toStart(player: VideoPlayer) {
+  player.currentTime = 0;
+}
+
+/** The video frame of the trainings: intro videos and lessons. */
+export function TrainingVideoPlayer(props: TrainingVideoPlayerProps) {
+  // A new address is a new video: its player and state start afresh.
+  return <VideoFrame key={props.uri} {...props} />;
+}
+
+function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
+  // Taken once: the frame does not follow later rotations.
+  const [width] = useState(() => Dimensions.get('window').width - 20);
+  const player = useVideoPlayer(uri || null, stayPaused);
+  const navigation = useNavigation();
+  const [status, setStatus] = useState<PlaybackStatus>(NOT_LOADED);
+  const [loading, setLoading] = useState(true);
+  const loadingNow = useRef(true);
+  const wasReady = useRef(false);
+  const retriesLeft = useRef(RETRIES);
+  const failureShown = useRef(false);
+  const locked = useRef(false);
+  const completeRef = useRef(onComplete);
+  useEffect(() => {
+    completeRef.current = onComplete;
+  });
+
+  const startLoading = useCallback(() => {
+    loadingNow.current = true;
+    setLoading(true);
+  }, []);
+
+  // Ready for display. A freshly loaded video waits at its start for the member to press play.
+  const showReady = useCallback(() => {
+    if (!loadingNow.current) return;
+    loadingNow.current = false;
+    setLoading(false);
+    setStatus((s) => ({ ...s, atStart: true, didJustFinish: false }));
+    try {
+      player.pause();
+      toStart(player);
+    } catch (error) {
+      console.warn('The video could not be set to its start', error);
+    }
+  }, [player]);
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('statusChange', ({ status: phase, error }) => {
+        if (phase === 'readyToPlay') {
+          wasReady.current = true;
+          retriesLeft.current = RETRIES;
+          failureShown.current = false;
+          setStatus((s) => ({ ...s, isLoaded: true, isBuffering: false, gone: undefined }));
+          // Some players report no first frame (a browser tab in the background): ready will do.
+          showReady();
+        } else if (phase === 'loading') {
+          // Once a video has been ready, waiting for data is buffering, not a new load.
+          if (wasReady.current) setStatus((s) => ({ ...s, isBuffering: true }));
+          else startLoading();
+        } else if (phase === 'error') {
+          wasReady.current = false;
+          setStatus((s) => ({ ...NOT_LOADED, atStart: s.atStart, gone: 'failed' }));
+          console.warn('Could not load video', error?.message);
+          // One notice per failing address, however often it is tried.
+          if (!failureShown.current) {
+            failureShown.current = true;
+            showAlert('Could not load video', 'error', error?.message);
+          }
+        }
+      }),
+      player.addListener('playingChange', ({ isPlaying }) =>
+        setStatus((s) =>
+          isPlaying
+            ? { ...s, isPlaying, isBuffering: false, atStart: false, didJustFinish: false }
+            : { ...s, isPlaying },
+        ),
+      ),
+      player.addListener('playToEnd', () => {
+        setStatus((s) => ({ ...s, isPlaying: false, didJustFinish: true }));
+        completeRef.current?.();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, showReady, startLoading]);
+
+  // Another screen over this one, or going back, silences the video at once.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        try {
+          player.pause();
+          player.replace(null);
+        } catch (error) {
+          console.warn('The video could not be stopped', error);
+        }
+        wasReady.current = false;
+        setStatus({ ...NOT_LOADED, gone: 'unloaded' });
+      }),
+    [navigation, player],
+  );
+
+  // A released or failed video is loaded again, paused at its start; a failure only so often.
+  useEffect(() => {
+    if (status.isLoaded || loading || !status.gone || !uri) return;
+    if (status.gone === 'failed') {
+      if (retriesLeft.current <= 0) return;
+      retriesLeft.current -= 1;
+    }
+    setStatus((s) => ({ ...s, gone: undefined }));
+    try {
+      player.replace(uri);
+    } catch (error) {
+      console.warn('The video could not be loaded again', error);
+    }
+  }, [status, loading, player, uri]);
+
+  useEffect(
+    () => () => {
+      if (locked.current) void releaseOrientation();
+    },
+    [],
+  );
+
+  // Decided by the event itself: the window's shape at that moment may lag behind the rotation.
+  const onFullscreenEnter = () => {
+    locked.current = true;
+    void lockLandscape();
+  };
+  const onFullscreenExit = () => {
+    locked.current = true;
+    void lockPortrait();
+  };
+
+  const pressPoster = () => {
+    if (!status.isLoaded) {
+      showAlert('Video not loaded yet', 'error');
+      return;
+    }
+    try {
+      if (status.didJustFinish) toStart(player);
+      player.play();
+    } catch (error) {
+      console.warn('The video could not be played', error);
+    }
+  };
+
+  const showPoster =
+    loading || (status.isLoaded && !status.isPlaying && status.atStart) || status.didJustFinish;
+  const frame = { width, height: width / (16 / 9) };
+
+  return (
+    <View style={[styles.frame, frame]} testID="training-video">
+      <VideoSurface
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={styles.video}
+        onFirstFrameRender={showReady}
+        onFullscreenEnter={onFullscreenEnter}
+        onFullscreenExit={onFullscreenExit}
+      />
+      {!status.isLoaded ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="video-loading">
+          <Loading bgColor={Colors.primaryLight} />
+        </View>
+      ) : null}
+      {status.isLoaded && !status.isPlaying && status.isBuffering ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <ActivityIndicator color={Colors.lightBlue} testID="video-buffering" />
+        </View>
+      ) : null}
+      {showPoster ? (
+        <Poster
+          uri={thumbnail}
+          fill
+          isLoaded={status.isLoaded}
+          loading={loading}
+          onPress={pressPoster}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 10,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryLight,
+    overflow: 'hidden',
+  },
+  video: { width: '100%', height: '100%' },
+  cover: { overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+const report = (what: string) => (error: unknown) =>
+  console.warn(`Screen orientation: cannot ${what}`, error);
+
+export const lockLandscape = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(
+    report('lock landscape'),
+  );
+
+export const lockPortrait = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    report('lock portrait'),
+  );
+
+export const releaseOrientation = () =>
+  ScreenOrientation.unlockAsync().catch(report('release the lock'));

@@ -1,0 +1,1 @@
+export { Enrollment as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { MyTrainingDetail as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { EnrolledLayout as default } from '@/components/trainings';

@@ -1,0 +1,1 @@
+export { VideoDetail as default } from '@/components/trainings';
