@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { describeLink, isWebAddress } from '@/utils/links';
-import { serverMessage } from '@/utils/apiErrors';
+import { serverMessage } from '@/utils/failureText';
 import { showAlert } from '@/utils/showAlert';
 
 /** An exam lives on a web page: only an https address with a host is handed to the link opener. */

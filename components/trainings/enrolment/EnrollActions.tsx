@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEnrollTrainingMutation } from '@/api/trainingApi';
 import { Button } from '@/components/ui/Button';
 import { Colors } from '@/constants/Colors';
-import { serverMessage } from '@/utils/apiErrors';
+import { serverMessage } from '@/utils/failureText';
 import { showAlert } from '@/utils/showAlert';
 
 /** "Enroll Now" and "View Recommendations". */
