@@ -1,18 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePicker } from '@/components/ui/DatePicker';
 import { Typography } from '@/constants/Typography';
 
 import { pickedEnd, pickedStart } from './succeedRange';
-
-let registered = false;
-function registerPickerTexts() {
-  if (registered) return;
-  registerTranslation('en', en);
-  registered = true;
-}
 
 export interface DateRangeFilterProps {
   startDate: Date;
@@ -30,7 +23,6 @@ export function DateRangeFilter({
   endDate,
   setEndDate,
 }: DateRangeFilterProps) {
-  registerPickerTexts();
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
 
@@ -56,28 +48,22 @@ export function DateRangeFilter({
         <Text style={styles.text}>{shown(endDate)}</Text>
       </Pressable>
       {startOpen ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
+        <DatePicker
           date={startDate}
           validRange={{ endDate }}
           onDismiss={() => setStartOpen(false)}
-          onConfirm={({ date }) => {
+          onConfirm={(date) => {
             setStartOpen(false);
             if (date) setStartDate(pickedStart(date));
           }}
         />
       ) : null}
       {endOpen ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
+        <DatePicker
           date={endDate}
           validRange={{ startDate: pickedStart(startDate) }}
           onDismiss={() => setEndOpen(false)}
-          onConfirm={({ date }) => {
+          onConfirm={(date) => {
             setEndOpen(false);
             if (date) setEndDate(pickedEnd(date));
           }}
