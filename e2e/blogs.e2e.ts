@@ -212,5 +212,16 @@ describe('blogs', () => {
     const saved = page.getByTestId('blogs-saved');
     await saved.getByText(LINK_BLOG.title, { exact: true }).waitFor();
     await h.step(page, 'saved tab');
+
+    // The bookmark of a row unsaves without opening the blog, and the row leaves the saved list.
+    await h.mark();
+    await saved.getByTestId(`blog-row-save-${LINK_BLOG.id}`).click();
+    await saved.getByText(LINK_BLOG.title, { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/blogs/saved');
+    const unsaves = (await h.requests()).filter((r) => r.method === 'POST');
+    assert.deepEqual(
+      unsaves.map((r) => r.path),
+      [`/api/client/save-blog/${LINK_BLOG.id}`],
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -259,6 +259,10 @@ describe('dark mode', () => {
     expect(colorOf('blog-title').color).toBe(title);
     expect(colorOf('blog-category-pill').backgroundColor).toBe(pill);
     expect(screen.getByTestId(icon)).toBeTruthy();
+    const arrow = within(screen.getByTestId('back-button')).UNSAFE_getByProps({
+      name: 'arrow-left',
+    });
+    expect(arrow.props.color).toBe(darkMode ? 'white' : Colors.primary);
   });
 
   it('the switch recolours the page at once and the choice holds for the next blog', async () => {
