@@ -70,3 +70,44 @@ describe('narrow phones', () => {
     await assertFits(page, 'profile');
   });
 });
+
+describe('choice lists', () => {
+  async function boxOf(page: Page, testId: string) {
+    const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+    assert.ok(box, `${testId} is not drawn`);
+    return box;
+  }
+
+  it('open against their field, as wide as it and no higher than their limit', async () => {
+    const page = await h.open('/home', { storage: await h.startSignedIn() });
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('menu-button').first().click();
+    await page.getByText('Settings', { exact: true }).first().click();
+    await h.waitForPath(page, '/settings');
+    await page.getByText('Edit Profile', { exact: true }).locator('visible=true').first().click();
+    await h.waitForPath(page, '/settings/edit-profile');
+
+    for (const [testId, limit] of [
+      ['profile-gender', 150],
+      ['profile-career', 150],
+      ['profile-interests', 250],
+    ] as const) {
+      const fieldBox = await boxOf(page, testId);
+      await page.getByTestId(testId).locator('visible=true').first().click();
+      await page.getByTestId(`${testId}-list`).waitFor();
+      await h.step(page, `${testId} open`, { settleMs: 200 });
+      const list = await boxOf(page, `${testId}-list`);
+      const under = Math.abs(list.y - (fieldBox.y + fieldBox.height)) <= 1;
+      const over = Math.abs(list.y + list.height - fieldBox.y) <= 1;
+      // Under the field; above it only when the window leaves no room for the whole list below.
+      const roomBelow = page.viewportSize()!.height - (fieldBox.y + fieldBox.height) - 8;
+      assert.ok(under || (roomBelow < limit && over), `${testId}: not against its field`);
+      assert.ok(Math.abs(list.x - fieldBox.x) <= 1, `${testId}: not at the field's left`);
+      assert.ok(Math.abs(list.width - fieldBox.width) <= 1, `${testId}: not as wide`);
+      const rows = await boxOf(page, `${testId} flatlist`);
+      assert.ok(rows.height <= limit + 0.5, `${testId}: ${rows.height} high`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(`${testId}-list`).waitFor({ state: 'detached' });
+    }
+  });
+});

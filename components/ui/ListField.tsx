@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -11,8 +11,8 @@ interface ListFieldProps {
   testID: string;
   open: boolean;
   onOpen: () => void;
-  /** Reports the field's width, which the opened list takes as its own. */
-  onWidth: (width: number) => void;
+  /** The list opens against the field this ref holds. */
+  fieldRef: RefObject<View | null>;
   icon: GlyphName;
   backgroundColor: string;
   textColor: string;
@@ -33,7 +33,7 @@ export interface ListFieldLook {
 
 /**
  * The open state of a choice list, and the props that wire its field and its sheet to it: the
- * field opens the sheet, and the sheet takes the field's width and test id.
+ * field opens the sheet, and the sheet opens against the field and takes its test id.
  */
 export function useListField(
   defaultTestID: string,
@@ -46,7 +46,7 @@ export function useListField(
   }: Omit<ListFieldLook, 'placeholder'>,
 ) {
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
+  const fieldRef = useRef<View>(null);
   const close = () => setOpen(false);
   return {
     open,
@@ -56,13 +56,13 @@ export function useListField(
       testID,
       open,
       onOpen: () => setOpen(true),
-      onWidth: setWidth,
+      fieldRef,
       icon,
       backgroundColor,
       textColor,
       borderBottom,
     },
-    sheet: { visible: open, onClose: close, width, testID },
+    sheet: { visible: open, onClose: close, anchorRef: fieldRef, testID },
   };
 }
 
@@ -71,7 +71,7 @@ export function ListField({
   testID,
   open,
   onOpen,
-  onWidth,
+  fieldRef,
   icon,
   backgroundColor,
   textColor,
@@ -80,9 +80,9 @@ export function ListField({
 }: ListFieldProps) {
   return (
     <Pressable
+      ref={fieldRef}
       testID={testID}
       onPress={onOpen}
-      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       style={[
