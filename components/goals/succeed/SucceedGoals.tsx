@@ -31,7 +31,7 @@ export function SucceedGoals() {
   if (isLoading) return <Loading />;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="succeed-goals">
       <DateRangeFilter
         startDate={startDate}
         setStartDate={setStartDate}
