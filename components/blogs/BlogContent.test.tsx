@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -36,10 +36,14 @@ const BODY = [
   '<div onclick=x()>A block of HTML</div>',
 ].join('\n');
 
-const render = (markdown: unknown, darkMode = true) =>
-  renderWithProviders(<BlogContent markdown={markdown} />, {
+/** Renders a body and waits for the renderer, which is fetched on first use. */
+async function render(markdown: unknown, darkMode = true) {
+  const result = renderWithProviders(<BlogContent markdown={markdown} />, {
     preloadedState: { theme: { darkMode } },
   });
+  await act(async () => undefined);
+  return result;
+}
 
 const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { exact: true }).props.style).fontSize;
@@ -60,13 +64,13 @@ describe('a blog body', () => {
     ['Level four', 12],
     ['Level five', 13],
     ['Level six', 11],
-  ])('draws the heading "%s" at %i', (text, size) => {
-    render(BODY);
+  ])('draws the heading "%s" at %i', async (text, size) => {
+    await render(BODY);
     expect(fontSizeOf(text)).toBe(size);
   });
 
-  it('draws lists and emphasis', () => {
-    render(BODY);
+  it('draws lists and emphasis', async () => {
+    await render(BODY);
     for (const text of ['first point', 'second point', 'step one', 'step two']) {
       expect(screen.getByText(text, { exact: true })).toBeTruthy();
     }
@@ -86,14 +90,14 @@ describe('a blog body', () => {
     'https://example.org/bare and www.example.org',
     '<a href=https://example.org/html>a tag</a>',
     '<div onclick=x()>A block of HTML</div>',
-  ])('shows %s as written', (source) => {
-    render(BODY);
+  ])('shows %s as written', async (source) => {
+    await render(BODY);
     expect(shownText()).toContain(source);
   });
 
-  it('holds no link, no picture, and opens nothing when any text is pressed', () => {
+  it('holds no link, no picture, and opens nothing when any text is pressed', async () => {
     const open = jest.spyOn(Linking, 'openURL');
-    render(BODY);
+    await render(BODY);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: 'A sunrise' })).toHaveLength(0);
     for (const node of screen.UNSAFE_getAllByType(Text)) fireEvent.press(node);
@@ -104,8 +108,8 @@ describe('a blog body', () => {
   it.each([
     [true, 'white'],
     [false, 'black'],
-  ])('with dark mode %s writes the text in %s', (darkMode, color) => {
-    render('Plain words.', darkMode);
+  ])('with dark mode %s writes the text in %s', async (darkMode, color) => {
+    await render('Plain words.', darkMode);
     expect(StyleSheet.flatten(screen.getByText('Plain words.').props.style).color).toBe(color);
   });
 
@@ -115,14 +119,14 @@ describe('a blog body', () => {
     ['a number', 42],
     ['a list', ['# Heading']],
     ['missing', undefined],
-  ])('that is %s draws nothing', (_name, body) => {
-    render(body);
+  ])('that is %s draws nothing', async (_name, body) => {
+    await render(body);
     expect(screen.getByTestId('blog-content').children).toHaveLength(0);
   });
 });
 
 describe('the markdown renderer', () => {
-  it('is not loaded by the blog lists, only when a body is drawn', () => {
+  it('is not loaded by the blog screens, only when a body is drawn', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     let loaded = false;
     jest.isolateModules(() => {
@@ -132,6 +136,7 @@ describe('the markdown renderer', () => {
       });
       require('./index');
       require('./BlogList');
+      require('./BlogDetail');
       expect(loaded).toBe(false);
       require('./MarkdownBody');
       expect(loaded).toBe(true);

@@ -1,17 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectDarkMode } from '@/store/themeSlice';
 
-import type { renderBlogMarkdown } from './MarkdownBody';
-
-// The markdown renderer and its parser are required when a blog body is first drawn, so the lists
-// (which take this module through the section's index) never load them.
-function renderMarkdown(markdown: string, darkMode: boolean) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const render: typeof renderBlogMarkdown = require('./MarkdownBody').renderBlogMarkdown;
-  return render(markdown, darkMode);
-}
+// The markdown renderer and its parser are fetched when a blog body is first drawn, so the lists
+// (which take this module through the section's index) and the rest of the app never load them.
+const MarkdownBody = lazy(() => import('./MarkdownBody'));
 
 export interface BlogContentProps {
   markdown: unknown;
@@ -22,9 +17,11 @@ export function BlogContent({ markdown }: BlogContentProps) {
   const darkMode = useAppSelector(selectDarkMode);
   return (
     <View style={styles.body} testID="blog-content">
-      {typeof markdown === 'string' && markdown.trim() !== ''
-        ? renderMarkdown(markdown, darkMode)
-        : null}
+      {typeof markdown === 'string' && markdown.trim() !== '' ? (
+        <Suspense fallback={null}>
+          <MarkdownBody markdown={markdown} darkMode={darkMode} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -44,8 +44,13 @@ const lightStyles = StyleSheet.create({
   ...headingSizes,
 });
 
+export interface MarkdownBodyProps {
+  markdown: string;
+  darkMode: boolean;
+}
+
 /** The body drawn by the markdown renderer with the blogs' parser. */
-export function renderBlogMarkdown(markdown: string, darkMode: boolean) {
+export default function MarkdownBody({ markdown, darkMode }: MarkdownBodyProps) {
   return (
     <Markdown
       markdownit={blogMarkdown}
