@@ -21,7 +21,6 @@ import {
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY } from '../utils/storage';
-
 import { PLAIN_MEMBER, SEED_MEMBER, SEED_TOKEN } from '../server/seed';
 
 export type { Page } from 'playwright-core';

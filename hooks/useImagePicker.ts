@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
+
 import { Logger } from '@/utils/Logger';
 
 /**

@@ -3,7 +3,6 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { act, renderHook } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import type { ReactNode } from 'react';

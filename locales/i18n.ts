@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { Logger } from '@/utils/Logger';
+
 import en from './en';
 import mm from './mm';
 
@@ -27,7 +29,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     AsyncStorage.getItem(LANGUAGE_KEY)
       .then((stored) => callback(stored ? stored : FALLBACK_LANGUAGE))
       .catch((error: unknown) => {
-        console.error('Error reading language', error);
+        Logger.error('Error reading language', error);
         callback(FALLBACK_LANGUAGE);
       });
   },
@@ -50,7 +52,7 @@ export const i18nReady = i18n
   })
   .then(
     () => undefined,
-    (error: unknown) => console.error('Translations failed to start', error),
+    (error: unknown) => Logger.error('Translations failed to start', error),
   );
 
 export default i18n;

@@ -1,3 +1,5 @@
+// Gesture handling installs itself before anything that renders: this import stays first.
+// eslint-disable-next-line import/order
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import '@/locales/i18n';
 

@@ -1,4 +1,5 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+
 import { Logger } from '@/utils/Logger';
 
 /** Writes every request that ended with an error result to the console; never alters the action. */

@@ -10,7 +10,6 @@ import type { Blog } from '@/api/blogs.types';
 import type { Comment } from '@/api/comments.types';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import { Providers } from '@/test/render';
-
 import BlogLayout from '@/routes/(stack)/blogs/_layout';
 import BlogDetail from '@/routes/(stack)/blogs/[id]';
 import BlogTabLayout from '@/routes/(stack)/blogs/(tabs)/_layout';

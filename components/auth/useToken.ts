@@ -5,7 +5,6 @@ import { selectIsAuth } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
-
 import { isNetworkFailure } from '@/utils/apiErrors';
 import { Logger } from '@/utils/Logger';
 

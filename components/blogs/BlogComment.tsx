@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectDarkMode } from '@/store/themeSlice';
 import { formatDate } from '@/utils/formatDate';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { blogColors } from './blogColors';
 import { useBlogIdParam } from './useBlogIdParam';
@@ -39,7 +40,7 @@ export function BlogComment({ comment }: BlogCommentProps) {
       await deleteComment({ id: blogId, commentId: comment.id }).unwrap();
       showAlert('Comment deleted', 'zarared');
     } catch (error) {
-      console.error('Cannot delete comment', error);
+      Logger.error('Cannot delete comment', error);
     }
   };
 

@@ -14,6 +14,7 @@ import { Typography } from '@/constants/Typography';
 import { useAppSelector } from '@/store/hooks';
 import { selectDarkMode } from '@/store/themeSlice';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { blogColors } from './blogColors';
 import { useBlogIdParam } from './useBlogIdParam';
@@ -33,7 +34,7 @@ export function BlogCommentInput() {
       showAlert('Comment posted', 'zarared');
     } catch (error) {
       // The text stays in the field for another try.
-      console.error('Cannot post comment', error);
+      Logger.error('Cannot post comment', error);
     }
   };
 

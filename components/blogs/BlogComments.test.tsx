@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import type { Comment } from '@/api/comments.types';
 import { Colors } from '@/constants/Colors';
-
 import {
   makeBlog,
   makeComment,

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/constants/Colors';
-
 import {
   makeBlog,
   MEMBER,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import type { Blog } from '@/api/blogs.types';
-
 import {
   eventually,
   makeBlog,

@@ -10,10 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { contactLinks } from '@/constants/contactLinks';
 import { useBackButton } from '@/hooks/useBackButton';
 import { openLink } from '@/utils/openLink';
+import { Logger } from '@/utils/Logger';
 
 import { Header } from '.';
 import { LogoutButton } from './LogoutButton';
-import { Logger } from '@/utils/Logger';
 
 function openPrivacyPolicy() {
   openLink(contactLinks.privacyLink).catch((error: unknown) => {

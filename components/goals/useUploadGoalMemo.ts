@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useGetMemoSignedUrlMutation } from '@/api/goalsApi';
 import type { MemoType } from '@/api/goals.types';
 import type { CompressOptions } from '@/utils/ImageUtil';
-
 import { useUploadImageBase } from '@/hooks/useUploadImageBase';
 
 const MEMO_OPTIONS: CompressOptions = {

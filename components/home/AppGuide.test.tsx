@@ -3,9 +3,9 @@ import * as ExpoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import type { AppDisplay } from '@/api/home.types';
+import { renderRoutes } from '@/test/homeScreens';
 
 import { AppGuide } from './AppGuide';
-import { renderRoutes } from '@/test/homeScreens';
 
 const mockGuide: { current: { data?: AppDisplay; isLoading: boolean } } = {
   current: { isLoading: true },

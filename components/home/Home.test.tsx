@@ -2,8 +2,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { Home } from './Home';
 import { MEMBER, mockServer, ok, renderRoutes, screenOf, type Reply } from '@/test/homeScreens';
+
+import { Home } from './Home';
 
 function script(overrides: Record<string, Reply> = {}) {
   return mockServer({

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { Billboard } from '@/api/home.types';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 import { HomeCarousel } from './HomeCarousel';
-import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 const mockBillboards: { current: Billboard[] | undefined } = { current: undefined };
 

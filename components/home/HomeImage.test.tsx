@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { AppDisplay } from '@/api/home.types';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 import { HomeImage } from './HomeImage';
-import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 type Query = { data?: AppDisplay; isSuccess: boolean };
 

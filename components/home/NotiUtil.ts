@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import { Logger } from '@/utils/Logger';
 
 /** Hour and minute of a reminder time "HH:MM" or "HH:MM:SS"; seconds are ignored. */

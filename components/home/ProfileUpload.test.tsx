@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
+import { mockServer, ok, renderRoutes, type Reply } from '@/test/homeScreens';
 
 import { ProfileUpload } from './ProfileUpload';
-import { mockServer, ok, renderRoutes, type Reply } from '@/test/homeScreens';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/hooks/useUploadAvatar', () => ({ useUploadAvatar: jest.fn() }));

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import type { UpdatePrompt } from '@/api/home.types';
 import { contactLinks } from '@/constants/contactLinks';
+import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 import { capitalizeWords, openStorePage, PromptUpdate } from './PromptUpdate';
-import { renderRoutes, screenOf } from '@/test/homeScreens';
 
 const mockPrompt: { current: Partial<UpdatePrompt> | undefined; args: unknown[] } = {
   current: undefined,

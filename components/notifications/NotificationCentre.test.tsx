@@ -5,11 +5,11 @@ import { baseApi } from '@/api/baseApi';
 import type { Notification } from '@/api/home.types';
 import { makeStore, type AppStore } from '@/store';
 import { Providers } from '@/test/render';
+import { makeNotices, startFakeServer } from '@/test/fakeNotificationServer';
 
 import NotificationLayout from '../../routes/(stack)/notifications/_layout';
 import NotificationFeed from '../../routes/(stack)/notifications/feed';
 import UnreadNotification from '../../routes/(stack)/notifications/unread';
-import { makeNotices, startFakeServer } from '@/test/fakeNotificationServer';
 import { UNREAD_BACKGROUND } from './Item';
 
 let store: AppStore;

@@ -1,7 +1,7 @@
 import type { ListReply } from '@/api/types';
 import type { Notification } from '@/api/home.types';
-
 import { makeNotices } from '@/test/fakeNotificationServer';
+
 import { isFullyLoaded } from './usePagedNotifications';
 
 describe('isFullyLoaded', () => {

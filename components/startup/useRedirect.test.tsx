@@ -11,7 +11,6 @@ import StackLayout from '@/routes/(stack)/_layout';
 import Unmatched from '@/routes/[...unmatched]';
 import { makeStore, type AppStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
-
 import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 
 import { useRedirect } from './useRedirect';

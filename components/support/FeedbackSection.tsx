@@ -15,10 +15,10 @@ import type { FeedbackType } from '@/api/home.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { Radiobox } from './Radiobox';
 import { SupportCard } from './SupportCard';
-import { Logger } from '@/utils/Logger';
 
 const feedbackTypes: { value: FeedbackType; label: string }[] = [
   { value: 'comment', label: 'Comment' },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
-
 import { renderWithProviders } from '@/test/render';
 
 import { DateInput } from './DateInput';

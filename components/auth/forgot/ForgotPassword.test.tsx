@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { contactLinks } from '@/constants/contactLinks';
 import ForgotPassword from '@/routes/(auth)/forgot-password';
-
 import { mockServer, renderRoutes, toasts } from '@/test/authScreens';
 
 beforeEach(() => {

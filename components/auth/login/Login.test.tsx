@@ -7,7 +7,6 @@ import { i18nReady } from '@/locales/i18n';
 import AuthLayout from '@/routes/(auth)/_layout';
 import Login from '@/routes/(auth)/login';
 import { setIsAuth } from '@/store/authSlice';
-
 import {
   keystore,
   mockServer,

@@ -7,7 +7,6 @@ import AuthLayout from '@/routes/(auth)/_layout';
 import Register from '@/routes/(auth)/register';
 import TermsModal from '@/routes/(auth)/terms-modal';
 import { ImageUtil } from '@/utils/ImageUtil';
-
 import {
   keystore,
   mockServer,
@@ -16,6 +15,7 @@ import {
   toasts,
   toastTexts,
 } from '@/test/authScreens';
+
 import { OnboardForm } from './OnboardForm';
 
 // The choice controls are stood in by plain buttons: what is under test is the form's handling

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import Register from '@/routes/(auth)/register';
-
 import {
   keystore,
   mockServer,

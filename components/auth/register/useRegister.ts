@@ -4,9 +4,9 @@ import { useRegisterMutation } from '@/api/authApi';
 import type { User } from '@/api/account.types';
 import { selectPushToken } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
 import { reportFailure } from '@/utils/apiErrors';
 import { Logger } from '@/utils/Logger';
+
 import { startSession } from '../session/session';
 import { useToken } from '../useToken';
 

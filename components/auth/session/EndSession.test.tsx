@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { userApi } from '@/api/userApi';
 import DeleteAccount from '@/routes/(stack)/deleteAccount';
 import Logout from '@/routes/(stack)/logout';
-
 import { keystore, mockServer, renderRoutes, SEED_USER, toasts } from '@/test/authScreens';
 
 const signedIn = {

@@ -7,7 +7,6 @@ import { Logger } from '@/utils/Logger';
 import { handleErrors } from '@/utils/showAlert';
 
 import { useToken } from '../useToken';
-
 import { endSession as endLocalSession } from './session';
 
 interface Options {

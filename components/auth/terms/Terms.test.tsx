@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 import { contactLinks } from '@/constants/contactLinks';
 import TermsConditions from '@/routes/(drawer)/terms';
 import TermsModal from '@/routes/(auth)/terms-modal';
-
 import { mockServer, renderRoutes } from '@/test/authScreens';
+
 import { termsSections } from './termsContent';
 
 beforeEach(() => {

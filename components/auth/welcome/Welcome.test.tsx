@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 import Welcome from '@/routes/(auth)/welcome';
-
 import { mockServer, renderRoutes } from '@/test/authScreens';
 
 const player = jest.requireMock('expo-video').__player as {

@@ -14,6 +14,7 @@ import { formOptions } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
 import { useKeyboard } from '@/hooks/useKeyboard';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { toDayText } from '../goalDays';
 import { useUploadGoalMemo } from '../useUploadGoalMemo';
@@ -157,7 +158,7 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
       if (editing && goal) await updateGoal({ id: goal.id, ...body }).unwrap();
       else await createGoal(body).unwrap();
     } catch (error) {
-      console.error('Error creating goal', error);
+      Logger.error('Error creating goal', error);
       setServerMessage(refusalMessage(error));
       return;
     }
@@ -172,7 +173,7 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
     setServerMessage(null);
     try {
       await handleSubmit(onSubmit, (failed) =>
-        console.warn('The goal form has errors', failedFields(failed)),
+        Logger.warn('The goal form has errors', failedFields(failed)),
       )();
     } finally {
       submittingRef.current = false;

@@ -7,9 +7,9 @@ import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 import { makePhoneCall } from '@/utils/makePhoneCall';
 import { openLink } from '@/utils/openLink';
+import { Logger } from '@/utils/Logger';
 
 import { contactTarget, isContactType, type ContactType } from './contactAddress';
-import { Logger } from '@/utils/Logger';
 
 const { Telegram, Viber } = IconAssets.Logos;
 

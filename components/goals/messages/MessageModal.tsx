@@ -9,11 +9,11 @@ import { Typography } from '@/constants/Typography';
 import { serverMessage } from '@/utils/failureText';
 import { formatDate } from '@/utils/formatDate';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { ContactDisplay } from './ContactDisplay';
 import { ProfileName } from './MessageItem';
 import { UserAvatar } from './UserAvatar';
-import { Logger } from '@/utils/Logger';
 
 export interface MessageModalProps {
   message: GoalMessage;

@@ -14,6 +14,7 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useAppDispatch } from '@/store/hooks';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { MyGoalCard } from '../card/MyGoalCard';
 import { GoalForm } from '../form/GoalForm';
@@ -21,7 +22,6 @@ import { GoalHeader } from '../GoalHeader';
 import { goalsOf } from '../goalList';
 import { GoalNotFound } from '../GoalNotFound';
 import { MyGoalFilters } from './MyGoalFilters';
-import { Logger } from '@/utils/Logger';
 
 /** The member's own goals, with their filter and the way to a new goal or the succeeded ones. */
 export function MyGoals() {

@@ -11,10 +11,10 @@ import {
 
 import type { Podcast } from '@/api/podcasts.types';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { getRandIndex } from './getRandIndex';
 import { createSound, setPlaybackAudioMode, type Sound, type SoundStatus } from './sound';
-import { Logger } from '@/utils/Logger';
 
 /** What the engine holds, apart from the position it hears from the sound every second. */
 export interface AudioTrackState {
