@@ -9,6 +9,7 @@ import { CustomModal, ModalContent, ModalHeader } from '@/components/ui/CustomMo
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { GoalProgress } from '../card/GoalProgress';
 import { progressOf } from '../card/goalStatus';
@@ -35,7 +36,7 @@ export function UpdateProgress({
       setVisible(false);
       showAlert('Goal progress updated', 'info');
     } catch (error) {
-      console.error('Cannot update goal progress', error);
+      Logger.error('Cannot update goal progress', error);
       setVisible(false);
       showAlert('Cannot update goal progress', 'info');
     }

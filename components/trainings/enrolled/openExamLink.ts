@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { describeLink, isWebAddress } from '@/utils/links';
 import { serverMessage } from '@/utils/failureText';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 /** An exam lives on a web page: only an https address with a host is handed to the link opener. */
 export function isExamLink(link: unknown): link is string {
@@ -16,13 +17,13 @@ export function isExamLink(link: unknown): link is string {
 export async function openExamLink(link: string | undefined, notify: boolean): Promise<void> {
   if (!link) return;
   if (!isExamLink(link)) {
-    console.warn(`Exam link refused: ${describeLink(link)}`);
+    Logger.warn(`Exam link refused: ${describeLink(link)}`);
     return;
   }
   try {
     await Linking.openURL(link);
   } catch (error) {
-    console.warn('Cannot open exam link', error);
+    Logger.warn('Cannot open exam link', error);
     if (notify) showAlert(serverMessage(error) ?? 'Cannot open exam link', 'info');
   }
 }

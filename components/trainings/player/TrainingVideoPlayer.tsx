@@ -7,6 +7,7 @@ import { Loading } from '@/components/ui/Loading';
 import { VideoSurface } from '@/components/ui/VideoSurface';
 import { Colors } from '@/constants/Colors';
 import { showAlert } from '@/utils/showAlert';
+import { Logger } from '@/utils/Logger';
 
 import { lockLandscape, lockPortrait, releaseOrientation } from './orientation';
 import { Poster } from './Poster';
@@ -88,7 +89,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
       player.pause();
       toStart(player);
     } catch (error) {
-      console.warn('The video could not be set to its start', error);
+      Logger.warn('The video could not be set to its start', error);
     }
   }, [player]);
 
@@ -109,7 +110,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
         } else if (phase === 'error') {
           wasReady.current = false;
           setStatus((s) => ({ ...NOT_LOADED, atStart: s.atStart, gone: 'failed' }));
-          console.warn('Could not load video', error?.message);
+          Logger.warn('Could not load video', error?.message);
           // One notice per failing address, however often it is tried.
           if (!failureShown.current) {
             failureShown.current = true;
@@ -140,7 +141,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
           player.pause();
           player.replace(null);
         } catch (error) {
-          console.warn('The video could not be stopped', error);
+          Logger.warn('The video could not be stopped', error);
         }
         wasReady.current = false;
         setStatus({ ...NOT_LOADED, gone: 'unloaded' });
@@ -159,7 +160,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
     try {
       player.replace(uri);
     } catch (error) {
-      console.warn('The video could not be loaded again', error);
+      Logger.warn('The video could not be loaded again', error);
     }
   }, [status, loading, player, uri]);
 
@@ -189,7 +190,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
       if (status.didJustFinish) toStart(player);
       player.play();
     } catch (error) {
-      console.warn('The video could not be played', error);
+      Logger.warn('The video could not be played', error);
     }
   };
 

@@ -1,7 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { Logger } from '@/utils/Logger';
+
 const report = (what: string) => (error: unknown) =>
-  console.warn(`Screen orientation: cannot ${what}`, error);
+  Logger.warn(`Screen orientation: cannot ${what}`, error);
 
 export const lockLandscape = () =>
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(

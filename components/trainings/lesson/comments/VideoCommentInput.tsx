@@ -7,6 +7,7 @@ import { useCommentVideoMutation } from '@/api/trainingApi';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { toWholeNumber } from '@/utils/toWholeNumber';
+import { Logger } from '@/utils/Logger';
 
 /** The lesson comment composer; a failed post keeps its text for another try. */
 export function VideoCommentInput() {
@@ -20,7 +21,7 @@ export function VideoCommentInput() {
       await comment({ id: videoId, body: text }).unwrap();
       setText('');
     } catch (error) {
-      console.error('Lesson comment not posted', error);
+      Logger.error('Lesson comment not posted', error);
     }
   };
 
