@@ -30,6 +30,7 @@ export function ChangePhoneForm() {
       showAlert("You can't update phone number right now", 'error');
       return;
     }
+    await phoneRef.current?.ready().catch(() => undefined);
     const phone = phoneRef.current?.getPhoneNumber() ?? '';
     if (!phoneRef.current?.isValid() || !phone) {
       showAlert('Invalid Phone Number', 'error');

@@ -21,6 +21,7 @@ jest.mock('@/components/ui/PhoneInput', () => {
   const PhoneInput = fr((props: { testID?: string }, ref: unknown) => {
     const [text, setText] = us('');
     uih(ref, () => ({
+      ready: () => Promise.resolve(),
       isValid: () => /^9\d{7,9}$/.test(text),
       getPhoneNumber: () => (text ? `+95${text}` : ''),
       reset: () => setText(''),
@@ -140,7 +141,7 @@ describe('ChangePhoneForm', () => {
     await screen.findByText(member.phone);
     fireEvent.changeText(screen.getByTestId('new-phone'), '12');
     fireEvent.press(screen.getByText('SAVE'));
-    expect(alerts()).toEqual([['Invalid Phone Number', 'error']]);
+    await waitFor(() => expect(alerts()).toEqual([['Invalid Phone Number', 'error']]));
     expect(server.count('PATCH user')).toBe(0);
   });
 });

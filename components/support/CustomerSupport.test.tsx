@@ -9,6 +9,8 @@ import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
 
 import CustomerSupport from '../../routes/(drawer)/customer-support';
+import * as phoneRules from 'libphonenumber-js';
+
 import { faqList } from './faqList';
 import { goLink } from './openers';
 
@@ -70,7 +72,7 @@ afterEach(() => {
 describe('FAQs', () => {
   it('each question opens and closes on its own, several at once', () => {
     renderSupport();
-    const [first, second] = faqList;
+    const [first, second] = faqList();
     expect(screen.queryByText(first.desc)).toBeNull();
 
     fireEvent.press(screen.getByText(first.title));
@@ -84,8 +86,9 @@ describe('FAQs', () => {
   });
 
   it('the password answer gives the support number and address', () => {
-    expect(faqList[1].desc).toContain(contactLinks.email);
-    expect(faqList[1].desc).toMatch(/\(\+\d+\) \d+/);
+    const answer = faqList(phoneRules)[1].desc;
+    expect(answer).toContain(contactLinks.email);
+    expect(answer).toMatch(/\(\+\d+\) \d+/);
   });
 });
 

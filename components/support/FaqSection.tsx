@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { usePhoneNumbers } from '@/components/ui/phoneNumbers';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -30,9 +31,11 @@ export function FaqAccordion({ title, desc }: FaqEntry) {
 }
 
 export function FaqSection() {
-  // Built once, when the card is first shown.
-  const [accordions] = useState(() =>
-    faqList.map((entry) => <FaqAccordion key={entry.title} {...entry} />),
+  const rules = usePhoneNumbers();
+  // Built when the card is first shown, and once more when the number rules arrive.
+  const accordions = useMemo(
+    () => faqList(rules).map((entry) => <FaqAccordion key={entry.title} {...entry} />),
+    [rules],
   );
   return (
     <SupportCard

@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
+import type { PhoneNumbersLib } from '@/components/ui/phoneNumbers';
 import { contactLinks } from '@/constants/contactLinks';
 
 export interface FaqEntry {
@@ -7,14 +6,18 @@ export interface FaqEntry {
   desc: string;
 }
 
-/** "(+95) 9xxxxxxxx": the support number with its country code in brackets. */
-export function bracketedPhone(phone: string): string {
-  const parsed = parsePhoneNumberFromString(phone);
+/**
+ * "(+95) 9xxxxxxxx": the support number with its country code in brackets; as it is written while
+ * the number rules have not arrived.
+ */
+export function bracketedPhone(phone: string, rules?: PhoneNumbersLib): string {
+  const parsed = rules?.parsePhoneNumberFromString(phone);
   if (!parsed) return phone;
   return `(+${parsed.countryCallingCode}) ${parsed.nationalNumber}`;
 }
 
-export const faqList: FaqEntry[] = [
+/** The questions and answers, the support number written with the number rules when given. */
+export const faqList = (rules?: PhoneNumbersLib): FaqEntry[] => [
   {
     title: 'What happens after I submit a new goal and it shows as waiting?',
     desc:
@@ -27,7 +30,7 @@ export const faqList: FaqEntry[] = [
   {
     title: 'I forgot my current password. What should I do?',
     desc:
-      `Please contact our support team at ${bracketedPhone(contactLinks.phone)} or ` +
+      `Please contact our support team at ${bracketedPhone(contactLinks.phone, rules)} or ` +
       `${contactLinks.email} and we will help you reset your password.`,
   },
 ];

@@ -1,11 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  type CountryCode,
-} from 'libphonenumber-js';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -13,9 +7,14 @@ import { Typography } from '@/constants/Typography';
 
 import { countriesFor, flagEmoji, type Country } from './countries';
 import { CountrySheet } from './CountrySheet';
+import { loadPhoneNumbers, phoneNumbersNow, usePhoneNumbers } from './phoneNumbers';
+
+import type { CountryCode } from 'libphonenumber-js';
 
 /** What a screen reads from the telephone field through its ref. */
 export interface PhoneInputHandle {
+  /** Resolves once the number rules have arrived; call before `isValid` and `getPhoneNumber`. */
+  ready: () => Promise<void>;
   /** Whether the typed text is a valid number for the chosen country. */
   isValid: () => boolean;
   /** "+", calling code and the national digits without one leading zero; "" when nothing is typed. */
@@ -35,10 +34,9 @@ const DEFAULT_COUNTRY: CountryCode = 'MM';
 const REST_BORDER = '#777';
 const INVALID_BORDER = 'red';
 
-// Only regions the number library can validate are offered.
-const PHONE_COUNTRIES: Country[] = countriesFor(getCountries());
-
-const callingCode = (code: string) => getCountryCallingCode(code as CountryCode);
+/** The calling code of a region, or "" while the number rules have not arrived. */
+const callingCode = (code: string) =>
+  phoneNumbersNow()?.getCountryCallingCode(code as CountryCode) ?? '';
 
 function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
@@ -47,7 +45,8 @@ function digitsOf(text: string): string {
 /** Builds the international form: "+", calling code, digits with one leading "0" dropped. */
 export function toInternational(text: string, country: CountryCode): string {
   const digits = digitsOf(text).replace(/^0/, '');
-  return digits ? `+${callingCode(country)}${digits}` : '';
+  const code = callingCode(country);
+  return digits && code ? `+${code}${digits}` : '';
 }
 
 /**
@@ -64,13 +63,18 @@ export function PhoneInput({
   const [focused, setFocused] = useState(false);
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
   const [choosing, setChoosing] = useState(false);
+  const lib = usePhoneNumbers();
+  // Only regions the number library can validate are offered.
+  const countries: Country[] = useMemo(() => (lib ? countriesFor(lib.getCountries()) : []), [lib]);
 
   useImperativeHandle(
     ref,
     () => ({
+      ready: () => loadPhoneNumbers().then(() => undefined),
       isValid: () => {
         const digits = digitsOf(text);
-        return digits !== '' && isValidPhoneNumber(digits, country);
+        const rules = phoneNumbersNow();
+        return digits !== '' && !!rules && rules.isValidPhoneNumber(digits, country);
       },
       getPhoneNumber: () => toInternational(text, country),
       reset: () => setText(''),
@@ -92,7 +96,7 @@ export function PhoneInput({
         <Text style={styles.flag}>{flagEmoji(country)}</Text>
         <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.primary} />
       </Pressable>
-      <Text style={styles.callingCode}>+{callingCode(country)}</Text>
+      <Text style={styles.callingCode}>{lib ? `+${callingCode(country)}` : ''}</Text>
       <TextInput
         value={text}
         onChangeText={setText}
@@ -108,8 +112,8 @@ export function PhoneInput({
         testID={`${testID}-number`}
       />
       <CountrySheet
-        visible={choosing}
-        countries={PHONE_COUNTRIES}
+        visible={choosing && !!lib}
+        countries={countries}
         callingCode={callingCode}
         onPick={(c) => {
           setCountry(c.code as CountryCode);

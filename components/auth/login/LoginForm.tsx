@@ -32,6 +32,7 @@ export function LoginForm() {
   );
 
   const handleLogin = async () => {
+    await phoneRef.current?.ready().catch(() => undefined);
     const phone = phoneRef.current?.getPhoneNumber() ?? '';
     const isValid = phoneRef.current?.isValid() ?? false;
     setErrors(NO_MARKS);

@@ -38,6 +38,7 @@ export function AccountCreateForm({ onComplete }: AccountCreateFormProps) {
   );
 
   const handleNext = async () => {
+    await phoneRef.current?.ready().catch(() => undefined);
     const phone = phoneRef.current?.getPhoneNumber() ?? '';
     const isValid = phoneRef.current?.isValid() ?? false;
     const marks = validateRegister({ name, email, password, passwordConfirm });
