@@ -57,6 +57,21 @@ describe('my goals', () => {
       .fill('Twice a week at the city pool');
     await chooseInList(page, 'goal-sector-select', 'Health & Fitness');
     await page.getByRole('radio', { name: 'Public' }).click();
+    // The calendar opens on today, the first day it offers.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const [y, m, d] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+      const [mm, dd] = [String(m).padStart(2, '0'), String(d).padStart(2, '0')];
+      return {
+        id: `react-native-paper-dates-day-${y}-${m - 1}-${d}`,
+        text: `${y}-${mm}-${dd}`,
+        shown: `${dd}/${mm}/${y}`,
+      };
+    });
+    await page.getByTestId('goal-due_date-input').click();
+    await page.getByTestId(today.id).click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await page.getByTestId('goal-due_date-input').getByText(today.shown, { exact: true }).waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload picture').click();
     await (await chooser).setFiles(PICTURE);
@@ -85,7 +100,8 @@ describe('my goals', () => {
     assert.equal(body.visibility, 'public');
     assert.equal(body.is_public, true);
     assert.equal(body.sector, 'Health & Fitness');
-    assert.match(String(body.start_date), /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(body.start_date, today.text);
+    assert.equal(body.due_date, today.text);
     const after = sent.filter((r) => r.seq > post.seq && r.method === 'GET');
     assert.ok(
       after.some((r) => r.path === '/api/client/goals'),
