@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
+import * as phoneRules from 'libphonenumber-js';
 
 import { baseApi } from '@/api/baseApi';
 import { contactLinks } from '@/constants/contactLinks';
@@ -9,8 +10,6 @@ import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
 
 import CustomerSupport from '../../routes/(drawer)/customer-support';
-import * as phoneRules from 'libphonenumber-js';
-
 import { faqList } from './faqList';
 import { goLink } from './openers';
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -8,8 +9,6 @@ import { Typography } from '@/constants/Typography';
 import { countriesFor, flagEmoji, type Country } from './countries';
 import { CountrySheet } from './CountrySheet';
 import { loadPhoneNumbers, phoneNumbersNow, usePhoneNumbers } from './phoneNumbers';
-
-import type { CountryCode } from 'libphonenumber-js';
 
 /** What a screen reads from the telephone field through its ref. */
 export interface PhoneInputHandle {

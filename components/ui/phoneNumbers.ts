@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
+import type * as PhoneNumbers from 'libphonenumber-js';
 
 import { Logger } from '@/utils/Logger';
-
-import type * as PhoneNumbers from 'libphonenumber-js';
 
 export type PhoneNumbersLib = typeof PhoneNumbers;
 
