@@ -100,6 +100,27 @@ describe('the bearer token', () => {
     assert.equal(noHeader.status, 401);
   });
 
+  // The journeys rely on this to catch a token sent without its scheme.
+  for (const [what, header, status] of [
+    ['the token alone', SEED_TOKEN, 401],
+    ['another scheme', `Token ${SEED_TOKEN}`, 401],
+    ['basic credentials', `Basic ${SEED_TOKEN}`, 401],
+    ['the scheme without a token', 'Bearer', 401],
+    ['no space after the scheme', `Bearer${SEED_TOKEN}`, 401],
+    ['the scheme in any case', `bearer ${SEED_TOKEN}`, 200],
+    ['"Bearer" and the token', `Bearer ${SEED_TOKEN}`, 200],
+  ] as const) {
+    test(`answers ${status} to the seed token sent as ${what}`, async () => {
+      const api = setup();
+      const res = await api.get('user/profile', {
+        token: null,
+        headers: { authorization: header },
+      });
+      assert.equal(res.status, status);
+      if (status === 401) assert.equal(typeof res.body.message, 'string');
+    });
+  }
+
   test('logout invalidates only that token', async () => {
     const api = setup();
     const first = await login(api, SEED_MEMBER.phone);
