@@ -8,6 +8,8 @@ describe('isAppRoutePath', () => {
     ['/goals/12'],
     ['/trainings/search-results?title_like=money&category_id=2'],
     ['/'],
+    // The longest link kept.
+    [`/${'a'.repeat(2047)}`],
   ])('accepts the route path %s', (link) => {
     expect(isAppRoutePath(link)).toBe(true);
   });
@@ -27,7 +29,7 @@ describe('isAppRoutePath', () => {
     ['null', null],
     ['undefined', undefined],
     ['an object', { pathname: '/home' }],
-    ['an overlong path', `/${'a'.repeat(3000)}`],
+    ['a path one character over the limit', `/${'a'.repeat(2048)}`],
   ])('refuses %s', (_case, link) => {
     expect(isAppRoutePath(link)).toBe(false);
   });
@@ -41,6 +43,7 @@ describe('isWebAddress', () => {
     ['https://sub.example.co.uk:8443/a/b'],
     ['http://127.0.0.1:4500/media/x.jpg'],
     ['https://[::1]/'],
+    [`https://example.com/${'a'.repeat(2028)}`],
   ])('accepts %s', (link) => {
     expect(isWebAddress(link)).toBe(true);
   });
@@ -61,6 +64,7 @@ describe('isWebAddress', () => {
     ['a leading blank', ' https://example.com'],
     ['a number', 7],
     ['null', null],
+    ['an address one character over the limit', `https://example.com/${'a'.repeat(2029)}`],
   ])('refuses %s', (_case, link) => {
     expect(isWebAddress(link)).toBe(false);
   });

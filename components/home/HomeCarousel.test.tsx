@@ -4,6 +4,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import type { Billboard } from '@/api/home.types';
 import { renderRoutes, screenOf } from '@/test/homeScreens';
+import { describeLink } from '@/utils/links';
 
 import { HomeCarousel } from './HomeCarousel';
 
@@ -116,14 +117,22 @@ describe('HomeCarousel presses', () => {
       { link_type: 'external', link: '/app-guide' },
       { log: '[ERROR] HomeCarousel: Refused the web link "/app-guide"' },
     ],
+    [
+      'an external address over the length limit',
+      { link_type: 'external', link: `https://example.com/${'a'.repeat(2029)}` },
+      {
+        log: `[ERROR] HomeCarousel: Refused the web link ${describeLink(`https://example.com/${'a'.repeat(2029)}`)}`,
+      },
+    ],
   ])('%s', (_case, fields, expected) => {
-    renderCarousel([board(1, fields)]);
+    const view = renderCarousel([board(1, fields)]);
     fireEvent.press(screen.getByTestId('billboard-1'));
     if (expected.screen) expect(screen.getByText(expected.screen)).toBeTruthy();
-    else expect(screen.queryByText('App guide')).toBeNull();
+    expect(view.getPathname()).toBe(expected.screen ? '/app-guide' : '/home');
     if (expected.opened) expect(Linking.openURL).toHaveBeenCalledWith(expected.opened);
     else expect(Linking.openURL).not.toHaveBeenCalled();
-    if (expected.log) expect(logSpy).toHaveBeenCalledWith(expected.log);
+    const errors = logSpy.mock.calls.filter(([line]) => String(line).startsWith('[ERROR]'));
+    expect(errors).toEqual(expected.log ? [[expected.log]] : []);
     // Nothing but "modal" opens the text modal.
     expect(screen.queryByText('Description 1')).toBeNull();
   });

@@ -1,9 +1,11 @@
+import * as Linking from 'expo-linking';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { AppDisplay } from '@/api/home.types';
 import { renderRoutes, screenOf } from '@/test/homeScreens';
+import { describeLink } from '@/utils/links';
 
 import { HomeImage } from './HomeImage';
 
@@ -49,6 +51,7 @@ const seconds = () => screen.getByTestId('countdown-seconds');
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (Linking.openURL as jest.Mock).mockClear();
 });
 afterEach(() => logSpy.mockRestore());
 
@@ -86,29 +89,41 @@ describe('HomeImage countdown', () => {
 });
 
 describe('HomeImage taps', () => {
-  it.each<[string, AppDisplay, string | null]>([
-    ['a tap with an in-app link', { url: 'u', link: '/app-guide' }, 'App guide'],
-    ['a tap without a link', { url: 'u' }, null],
-    ['a tap with an empty link', { url: 'u', link: '' }, null],
-    ['a tap with a web address as link', { url: 'u', link: 'https://evil.example' }, null],
-    ['a tap with a protocol-relative link', { url: 'u', link: '//evil.example/x' }, null],
-  ])('%s closes the picture and opens %p', (_case, data, target) => {
-    renderPicture({ data, isSuccess: true });
-    fireEvent.press(screen.getByTestId('app-open-picture'));
-    if (target) {
-      expect(screen.getByText(target)).toBeTruthy();
-    } else {
-      expect(screen.getByText('Picture closed')).toBeTruthy();
-      expect(screen.queryByText('App guide')).toBeNull();
-    }
-  });
+  const refused = (link: string) =>
+    `[ERROR] HomeImage: Refused the in-app link ${describeLink(link)}`;
+  const tooLong = `/${'a'.repeat(2048)}`;
 
-  it('logs a link it refuses', () => {
-    renderPicture({ data: { url: 'u', link: 'javascript:alert(1)' }, isSuccess: true });
+  it.each<[string, AppDisplay, string, string | null]>([
+    ['an in-app link', { url: 'u', link: '/app-guide' }, '/app-guide', null],
+    ['no link', { url: 'u' }, '/home', null],
+    ['an empty link', { url: 'u', link: '' }, '/home', null],
+    [
+      'a web address as link',
+      { url: 'u', link: 'https://evil.example' },
+      '/home',
+      refused('https://evil.example'),
+    ],
+    [
+      'a protocol-relative link',
+      { url: 'u', link: '//evil.example/x' },
+      '/home',
+      refused('//evil.example/x'),
+    ],
+    [
+      'a script address',
+      { url: 'u', link: 'javascript:alert(1)' },
+      '/home',
+      refused('javascript:alert(1)'),
+    ],
+    ['a path over the length limit', { url: 'u', link: tooLong }, '/home', refused(tooLong)],
+  ])('a tap with %s closes the picture and leads to %s', (_case, data, path, logged) => {
+    const view = renderPicture({ data, isSuccess: true });
     fireEvent.press(screen.getByTestId('app-open-picture'));
-    expect(logSpy).toHaveBeenCalledWith(
-      '[ERROR] HomeImage: Refused the in-app link "javascript:alert(1)"',
-    );
+    expect(view.getPathname()).toBe(path);
+    if (path === '/home') expect(screen.getByText('Picture closed')).toBeTruthy();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    const errors = logSpy.mock.calls.filter(([line]) => String(line).startsWith('[ERROR]'));
+    expect(errors).toEqual(logged ? [[logged]] : []);
   });
 
   it('"Skip" closes without navigating, even with a link', () => {
