@@ -344,7 +344,7 @@ describe('accounts', () => {
     await signInThroughForm(page, '9123456789', SEED_MEMBER.password);
     const login = await waitForRequest('POST auth/login');
     assert.equal(login.status, 401);
-    await page.waitForTimeout(300);
+    await h.quiet();
     assert.equal(new URL(page.url()).pathname, '/login');
     await h.step(page, 'sign-in refused');
   });

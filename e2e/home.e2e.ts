@@ -157,7 +157,7 @@ describe('home', () => {
 
     for (const id of [4, 5]) {
       await page.getByTestId(`billboard-${id}`).click();
-      await page.waitForTimeout(500);
+      await h.quiet();
       assert.equal(new URL(page.url()).pathname, '/home', `billboard ${id} moved the page`);
     }
     assert.deepEqual(popups, []);

@@ -89,9 +89,9 @@ describe('notification centre', () => {
 
     // At the end with all of total loaded, more scrolling asks for nothing.
     await scrollListToEnd(page);
-    await page.waitForTimeout(800);
+    await h.quiet({ quietMs: 800 });
     await scrollListToEnd(page);
-    await page.waitForTimeout(800);
+    await h.quiet({ quietMs: 800 });
     assert.deepEqual(await feedWindows(), ['10', '20', '30']);
     const everyList = (await h.requests()).filter((r) => r.path === '/api/client/notifications');
     assert.ok(everyList.every((r) => r.query.some(([k, v]) => k === '_sort' && v === 'createdAt')));
@@ -156,7 +156,7 @@ describe('notification centre', () => {
     await page.getByText('Visit our site', { exact: true }).first().click();
     await page.getByTestId('noti-modal').getByText('Open Site').click();
     await page.getByTestId('noti-modal').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await h.quiet();
     assert.equal(new URL(page.url()).pathname, '/notifications/feed');
     assert.equal(page.context().pages().length, 1);
     assert.ok(
@@ -191,7 +191,7 @@ describe('customer support', () => {
     await h.mark();
     await page.getByPlaceholder('Enter Feedback').fill('   ');
     await page.getByText('SEND', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await h.quiet();
     assert.deepEqual(
       (await h.requests()).filter((r) => r.path === '/api/client/feedback'),
       [],
