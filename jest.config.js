@@ -14,6 +14,10 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    // Tests take a section's screens as they are; fetching a section's code when it first opens is
+    // the kit's `lazyScreen`, tested beside it.
+    '^@/components/(goals|trainings|podcasts|blogs)/screens$':
+      '<rootDir>/components/$1/sectionScreens',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

@@ -46,11 +46,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * fetched, an error view whose "Refresh" asks again (a failed fetch is not remembered, so the
  * second try really goes out).
  */
-export function lazyScreen<P extends object>(load: Loader<P>): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: Loader<P>): (props?: P) => ReactElement {
   const make = () => lazy(async () => ({ default: await load() }));
   let Lazy = make();
 
-  function LazyScreen(props: P) {
+  // Props are optional in the type, as a route's screen takes none.
+  function LazyScreen(props?: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Lazy = make();
@@ -59,7 +60,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): (props: P) => Rea
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
+          <Lazy {...(props as P)} />
         </Suspense>
       </LoadBoundary>
     );

@@ -1,1 +1,1 @@
-export { BlogDetail as default } from '@/components/blogs/BlogDetail';
+export { BlogDetail as default } from '@/components/blogs/screens';

@@ -1,1 +1,1 @@
-export { BlogLayout as default } from '@/components/blogs/BlogLayout';
+export { BlogLayout as default } from '@/components/blogs/screens';

@@ -1,1 +1,1 @@
-export { BlogComments as default } from '@/components/blogs/BlogComments';
+export { BlogComments as default } from '@/components/blogs/screens';

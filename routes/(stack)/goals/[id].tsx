@@ -1,1 +1,1 @@
-export { GoalDetail as default } from '@/components/goals/detail/GoalDetail';
+export { GoalDetail as default } from '@/components/goals/screens';

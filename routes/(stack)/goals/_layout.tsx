@@ -1,1 +1,1 @@
-export { GoalLayout as default } from '@/components/goals/layout/GoalLayout';
+export { GoalLayout as default } from '@/components/goals/screens';

@@ -1,1 +1,1 @@
-export { SucceedGoals as default } from '@/components/goals/succeed/SucceedGoals';
+export { SucceedGoals as default } from '@/components/goals/screens';

@@ -1,1 +1,1 @@
-export { PodcastPlayer as default } from '@/components/podcasts/PodcastPlayer';
+export { PodcastPlayer as default } from '@/components/podcasts/screens';

@@ -1,1 +1,1 @@
-export { PodcastLayout as default } from '@/components/podcasts/PodcastLayout';
+export { PodcastLayout as default } from '@/components/podcasts/screens';

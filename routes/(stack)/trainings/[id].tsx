@@ -1,1 +1,1 @@
-export { Enrollment as default } from '@/components/trainings';
+export { Enrollment as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { TrainingLayout as default } from '@/components/trainings';
+export { TrainingLayout as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { Recommendations as default } from '@/components/trainings';
+export { Recommendations as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { TrainingSearchResults as default } from '@/components/trainings';
+export { TrainingSearchResults as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { BlogTabLayout as default } from '@/components/blogs/BlogTabLayout';
+export { BlogTabLayout as default } from '@/components/blogs/screens';

@@ -1,1 +1,1 @@
-export { RecentBlogs as default } from '@/components/blogs/BlogList';
+export { RecentBlogs as default } from '@/components/blogs/screens';

@@ -1,1 +1,1 @@
-export { SavedBlogs as default } from '@/components/blogs/BlogList';
+export { SavedBlogs as default } from '@/components/blogs/screens';

@@ -1,1 +1,1 @@
-export { GoalTabLayout as default } from '@/components/goals/layout/GoalTabLayout';
+export { GoalTabLayout as default } from '@/components/goals/screens';

@@ -1,1 +1,1 @@
-export { MyGoals as default } from '@/components/goals/my-goals/MyGoals';
+export { MyGoals as default } from '@/components/goals/screens';

@@ -1,1 +1,1 @@
-export { PublicGoals as default } from '@/components/goals/public/PublicGoals';
+export { PublicGoals as default } from '@/components/goals/screens';

@@ -1,1 +1,1 @@
-export { PodcastTabLayout as default } from '@/components/podcasts/PodcastTabLayout';
+export { PodcastTabLayout as default } from '@/components/podcasts/screens';

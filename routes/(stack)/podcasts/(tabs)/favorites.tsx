@@ -1,1 +1,1 @@
-export { PodcastFavorites as default } from '@/components/podcasts/PodcastFeed';
+export { PodcastFavorites as default } from '@/components/podcasts/screens';

@@ -1,1 +1,1 @@
-export { PodcastFeed as default } from '@/components/podcasts/PodcastFeed';
+export { PodcastFeed as default } from '@/components/podcasts/screens';

@@ -1,1 +1,1 @@
-export { TrainingTabLayout as default } from '@/components/trainings';
+export { TrainingTabLayout as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { EnrolledTrainings as default } from '@/components/trainings';
+export { EnrolledTrainings as default } from '@/components/trainings/screens';

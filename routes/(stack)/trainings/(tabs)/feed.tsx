@@ -1,1 +1,1 @@
-export { TrainingFeed as default } from '@/components/trainings';
+export { TrainingFeed as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { SavedTrainings as default } from '@/components/trainings';
+export { SavedTrainings as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { MyTrainingDetail as default } from '@/components/trainings';
+export { MyTrainingDetail as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { EnrolledLayout as default } from '@/components/trainings';
+export { EnrolledLayout as default } from '@/components/trainings/screens';

@@ -1,1 +1,1 @@
-export { VideoDetail as default } from '@/components/trainings';
+export { VideoDetail as default } from '@/components/trainings/screens';

@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/components/ui/lazyScreen';
+
+// The section and its libraries are fetched the first time one of its routes opens, as one
+// chunk, so none of it weighs on the start of the app.
+const section = () => import('./sectionScreens');
+
+export const BlogComments = lazyScreen(() => section().then((m) => m.BlogComments));
+export const BlogDetail = lazyScreen(() => section().then((m) => m.BlogDetail));
+export const BlogLayout = lazyScreen(() => section().then((m) => m.BlogLayout));
+export const BlogTabLayout = lazyScreen(() => section().then((m) => m.BlogTabLayout));
+export const RecentBlogs = lazyScreen(() => section().then((m) => m.RecentBlogs));
+export const SavedBlogs = lazyScreen(() => section().then((m) => m.SavedBlogs));
