@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { errorText } from './failureText';
 import { Logger } from './Logger';
 
@@ -48,6 +46,8 @@ export class ImageUtil {
     const quality = options.quality ?? DEFAULTS.quality;
     const maxWidth = options.maxWidth ?? DEFAULTS.maxWidth;
     const maxHeight = options.maxHeight ?? DEFAULTS.maxHeight;
+    // Fetched at the first upload, not with the screens that offer one.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const original = await ImageManipulator.manipulate(uri).renderAsync();
     const scale = Math.min(1, maxWidth / original.width, maxHeight / original.height);
     const context = ImageManipulator.manipulate(uri);
