@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockServer, ok, type Reply } from '@/test/mockServer';
+import { renderRoutes } from '@/test/render';
+
+import { VideoDetailComments } from './VideoDetailComments';
+
+const comments = (count: number) => ({
+  results: Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    body: `Comment ${i + 1}`,
+    createdAt: new Date().toISOString(),
+    user: { id: 2, name: 'Aye', avatar_url: '' },
+  })),
+});
+
+function renderComments(list: Reply | Reply[], post: Reply = ok({ id: 100 })) {
+  const server = mockServer({
+    'GET training-comments/10': list,
+    'POST training-comments/10': post,
+  });
+  renderRoutes(
+    { 'trainings/my-trainings/video-detail': () => <VideoDetailComments title="Comments (3)" /> },
+    { initialUrl: '/trainings/my-trainings/video-detail?videoId=10&trainingId=4' },
+  );
+  const windows = () =>
+    server.sent.filter((r) => r.method === 'GET').map((r) => r.params.get('_limit'));
+  return { server, windows };
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('video-comments'), 'onEndReached');
+
+describe('the lesson comments', () => {
+  it('grows the window by 30 while replies fill it, then stops', async () => {
+    const { windows } = renderComments([ok(comments(30)), ok(comments(45))]);
+    // The list draws its first rows only; the replies' lengths are what count.
+    await screen.findByText('Comment 1');
+    expect(windows()).toEqual(['30']);
+    reachEnd();
+    await waitFor(() => expect(windows()).toEqual(['30', '60']));
+    await new Promise((r) => setTimeout(r, 50));
+    reachEnd();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(windows()).toEqual(['30', '60']);
+  });
+
+  it.each([
+    ['no comments', ok({ results: [] })],
+    ['a failed request', { status: 500, body: {} }],
+  ])('with %s says "No comments yet"', async (_name, reply) => {
+    renderComments(reply);
+    expect(await screen.findByText('No comments yet')).toBeTruthy();
+  });
+
+  it('sends the text as typed, not a blank one, and empties the field after', async () => {
+    const { server } = renderComments(ok({ results: [] }));
+    const input = await screen.findByPlaceholderText('Write your comment...');
+    fireEvent.changeText(input, '   ');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent(input, 'submitEditing');
+    fireEvent.changeText(input, '  Nice lesson ');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(input.props.value).toBe(''));
+    const posts = server.sent.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([{ body: '  Nice lesson ' }]);
+  });
+
+  it('keeps the text of a failed post and only logs it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { server } = renderComments(ok({ results: [] }), { status: 500, body: {} });
+    const input = await screen.findByPlaceholderText('Write your comment...');
+    fireEvent.changeText(input, 'Kept');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(input.props.value).toBe('Kept');
+    expect(server.count('POST training-comments/10')).toBe(1);
+    error.mockRestore();
+  });
+});
