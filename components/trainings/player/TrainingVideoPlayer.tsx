@@ -11,6 +11,7 @@ import { Logger } from '@/utils/Logger';
 
 import { lockLandscape, lockPortrait, releaseOrientation } from './orientation';
 import { Poster } from './Poster';
+import { UNLOAD_ON_BLUR } from './unloadOnBlur';
 
 export interface TrainingVideoPlayerProps {
   uri: string;
@@ -139,6 +140,11 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
       navigation.addListener('blur', () => {
         try {
           player.pause();
+          if (!UNLOAD_ON_BLUR) {
+            toStart(player);
+            setStatus((s) => ({ ...s, isPlaying: false, atStart: true, didJustFinish: false }));
+            return;
+          }
           player.replace(null);
         } catch (error) {
           Logger.warn('The video could not be stopped', error);
@@ -157,12 +163,14 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
       retriesLeft.current -= 1;
     }
     setStatus((s) => ({ ...s, gone: undefined }));
+    // A load has started: once ready, the video waits at its start again.
+    startLoading();
     try {
       player.replace(uri);
     } catch (error) {
       Logger.warn('The video could not be loaded again', error);
     }
-  }, [status, loading, player, uri]);
+  }, [status, loading, player, uri, startLoading]);
 
   useEffect(
     () => () => {
