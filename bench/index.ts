@@ -305,6 +305,8 @@ function sectionChunks(webDir: string): Record<string, { files: number; gzip: nu
   const jsDir = path.join(webDir, '_expo', 'static', 'js');
   const found = Object.fromEntries(SECTIONS.map((name) => [name, { files: 0, gzip: 0 }]));
   for (const file of filesUnder(jsDir, '.js')) {
+    // The start-up chunks name each section's small loader; they are not the section's own.
+    if (/[/\\](entry|__common)-[^/\\]+\.js$/.test(file)) continue;
     let sources: string[] = [];
     try {
       sources = (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources;
