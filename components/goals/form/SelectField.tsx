@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListSheet } from '@/components/ui/ListSheet';
@@ -30,12 +30,15 @@ export function SelectField({
   testID,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  // The list opens against its field.
+  const fieldRef = useRef<View>(null);
   const [width, setWidth] = useState<number>();
   const chosen = data.find((option) => option.value === value);
 
   return (
     <View style={styles.wrap}>
       <Pressable
+        ref={fieldRef}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -49,6 +52,7 @@ export function SelectField({
         <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
       </Pressable>
       <ListSheet
+        anchorRef={fieldRef}
         visible={open}
         data={data}
         width={width}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListSheet } from '@/components/ui/ListSheet';
@@ -34,10 +34,13 @@ export function MediaTypeSelect({
   testID = 'media-type',
 }: MediaTypeSelectProps) {
   const [open, setOpen] = useState(false);
+  // The list opens against its field.
+  const fieldRef = useRef<View>(null);
   const chosen = options.find((option) => option.value === value);
   return (
     <View style={styles.box}>
       <Pressable
+        ref={fieldRef}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen ? chosen.label : 'Select Media'}
@@ -51,6 +54,7 @@ export function MediaTypeSelect({
         </Text>
       </Pressable>
       <ListSheet
+        anchorRef={fieldRef}
         visible={open}
         onClose={() => setOpen(false)}
         data={options}

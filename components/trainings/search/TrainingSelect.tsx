@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListSheet } from '@/components/ui/ListSheet';
@@ -18,12 +18,15 @@ export interface TrainingSelectProps {
 /** The search form's one-choice list. It has no empty row: a choice stays until the form closes. */
 export function TrainingSelect({ data, value, placeholder, onChange }: TrainingSelectProps) {
   const [open, setOpen] = useState(false);
+  // The list opens against its field.
+  const fieldRef = useRef<View>(null);
   const [width, setWidth] = useState<number>();
   const chosen = value === '' ? undefined : data.find((option) => option.value === value);
 
   return (
     <View style={styles.wrap}>
       <Pressable
+        ref={fieldRef}
         testID="training-category"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -37,6 +40,7 @@ export function TrainingSelect({ data, value, placeholder, onChange }: TrainingS
         <Ionicons name="chevron-down" size={24} color={Colors.primary} />
       </Pressable>
       <ListSheet
+        anchorRef={fieldRef}
         visible={open}
         data={data}
         width={width}
