@@ -1,24 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { TopTabs } from '@/components/ui/TopTabs';
-import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
-
-const screenOptions = {
-  tabBarStyle: { backgroundColor: Colors.primary },
-  tabBarLabelStyle: {
-    textTransform: 'capitalize' as const,
-    fontFamily: Typography.regular,
-    color: 'white',
-  },
-  tabBarItemStyle: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  tabBarActiveTintColor: 'white',
-  tabBarIndicatorStyle: { backgroundColor: 'white' },
-};
+import { TopTabs, topTabsScreenOptions as screenOptions } from '@/components/ui/TopTabs';
 
 type TabIcon = { color: string };
 

@@ -1,26 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { TopTabs } from '@/components/ui/TopTabs';
-import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
+import { TopTabs, topTabsScreenOptions as screenOptions } from '@/components/ui/TopTabs';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const screenOptions = {
-  tabBarStyle: { backgroundColor: Colors.primary },
-  tabBarLabelStyle: {
-    textTransform: 'capitalize' as const,
-    fontFamily: Typography.regular,
-    color: 'white',
-  },
-  tabBarItemStyle: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  tabBarActiveTintColor: 'white',
-  tabBarIndicatorStyle: { backgroundColor: 'white' },
-};
 
 function tabIcon(name: Glyph) {
   function TabIcon({ color }: { color: string }) {
