@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGetBlogCategoriesQuery } from '@/api/blogApi';
@@ -19,6 +19,8 @@ export interface BlogSearchBarProps {
 export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearchBarProps) {
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
+  // The category list opens against its field.
+  const fieldRef = useRef<View>(null);
   // The last categories the server gave; none before the first reply or when it failed.
   const { data } = useGetBlogCategoriesQuery();
   const options = useMemo<SelectOption[]>(
@@ -75,6 +77,7 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
         )}
         <View style={styles.dropdown}>
           <Pressable
+            ref={fieldRef}
             accessibilityRole="button"
             accessibilityLabel="Category"
             accessibilityState={{ expanded: open }}
@@ -88,6 +91,7 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
             <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="white" />
           </Pressable>
           <ListSheet
+            anchorRef={fieldRef}
             visible={open}
             data={options}
             isChosen={(option) => option === chosen}
