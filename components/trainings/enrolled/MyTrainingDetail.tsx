@@ -1,14 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetTrainingQuery } from '@/api/trainingApi';
-import { NotFound } from '@/components/ui/NotFound';
 import { Colors } from '@/constants/Colors';
-import { toWholeNumber } from '@/utils/toWholeNumber';
 
-import { SkeletonEnrollment } from '../enrolment/SkeletonEnrollment';
 import { TrainingDescription } from '../enrolment/TrainingDescription';
 import { TrainingHeader } from '../enrolment/TrainingHeader';
+import { useRouteTraining } from '../enrolment/useRouteTraining';
 import { TrainingVideoPlayer } from '../player/TrainingVideoPlayer';
 import { EnrolledMeta } from './EnrolledMeta';
 import { progressOf } from './lessonOrder';
@@ -17,22 +13,9 @@ import { VideoList } from './VideoList';
 
 /** An enrolled training: the intro, the progress and the lessons in their unlocking order. */
 export function MyTrainingDetail() {
-  const id = toWholeNumber(useLocalSearchParams<{ id?: string }>().id);
-  const {
-    data: training,
-    isLoading,
-    refetch,
-  } = useGetTrainingQuery({ id: id ?? 0 }, { skip: id === undefined });
-
-  if (isLoading) return <SkeletonEnrollment />;
-  if (!training) {
-    return (
-      <NotFound
-        title="No training found"
-        onPress={id === undefined ? undefined : () => void refetch()}
-      />
-    );
-  }
+  const route = useRouteTraining();
+  if ('fallback' in route) return route.fallback;
+  const { training } = route;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,37 +1,20 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetTrainingQuery } from '@/api/trainingApi';
-import { NotFound } from '@/components/ui/NotFound';
 import { Colors } from '@/constants/Colors';
-import { toWholeNumber } from '@/utils/toWholeNumber';
 
 import { TrainingVideoPlayer } from '../player/TrainingVideoPlayer';
 import { EnrollActions } from './EnrollActions';
-import { SkeletonEnrollment } from './SkeletonEnrollment';
 import { TrainingDescription } from './TrainingDescription';
 import { TrainingHeader } from './TrainingHeader';
+import { useRouteTraining } from './useRouteTraining';
 import { TrainingMeta } from './TrainingMeta';
 
 /** A training the member has not enrolled in: its intro, its details and "Enroll Now". */
 export function Enrollment() {
-  const id = toWholeNumber(useLocalSearchParams<{ id?: string }>().id);
-  const {
-    data: training,
-    isLoading,
-    refetch,
-  } = useGetTrainingQuery({ id: id ?? 0 }, { skip: id === undefined });
-
-  if (isLoading) return <SkeletonEnrollment />;
-  if (!training) {
-    return (
-      <NotFound
-        title="No training found"
-        onPress={id === undefined ? undefined : () => void refetch()}
-      />
-    );
-  }
+  const route = useRouteTraining();
+  if ('fallback' in route) return route.fallback;
+  const { training } = route;
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
