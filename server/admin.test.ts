@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { describe, test } from 'node:test';
 import { OTHER_MEMBERS, SEED_MEMBER, SEED_TOKEN } from './seed';
-import { login, setup } from './testing';
+import { login, setup, uploadPicture } from './testing';
 
 type Row = Record<string, any>;
 
@@ -64,10 +64,8 @@ describe('reset', () => {
     const token = await login(api, OTHER_MEMBERS[0].phone);
     await api.del('user');
     await api.post('like-blog/1', { token });
-    const address = (await api.post('user/signed-url', { token, json: { filename: 'x' } })).body
-      .signedUrl as string;
-    const url = new URL(address);
-    await api.put(`${url.pathname}${url.search}`, { token: null, raw: new Uint8Array([1, 2]) });
+    const url = new URL(await uploadPicture(api, 'avatar', token));
+    assert.equal((await api.get(url.pathname)).status, 200);
 
     const res = await api.post('/__admin/reset');
     assert.equal(res.status, 200);

@@ -4,7 +4,14 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { Env } from './env';
 import { BodyTooLarge, originOf, readLimited } from './http';
-import { logCopy, logKeys, pushLogEntry } from './requestLog';
+import {
+  HIDDEN,
+  hideQuerySecrets,
+  isSecretName,
+  logCopy,
+  logKeys,
+  pushLogEntry,
+} from './requestLog';
 import { registerAccount } from './routes/account';
 import { registerAdmin } from './routes/admin';
 import { registerContent } from './routes/content';
@@ -31,21 +38,51 @@ function bearerToken(c: Context): string | null {
   return match ? match[1].trim() : null;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const isLoopbackAddress = (address: string) =>
+  address === '::1' || /^(?:::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
+
+/**
+ * A request from a tool on this machine: it came over the loopback address, names a loopback
+ * host (a page on a rebound domain names its own), and carries none of the headers a browser
+ * adds to a page's requests. A control opened by hand in the address bar counts as local.
+ */
+function fromLocalTool(c: Context<Env>): boolean {
+  const remote = (c.env as Env['Bindings'] | undefined)?.incoming?.socket?.remoteAddress;
+  // In-process calls (the server's own tests) have no socket at all.
+  if (remote !== undefined && !isLoopbackAddress(remote)) return false;
+  const host = (c.req.header('host') ?? '').toLowerCase();
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  if (!LOOPBACK_HOSTS.has(hostname)) return false;
+  if (c.req.header('origin') !== undefined) return false;
+  const site = c.req.header('sec-fetch-site');
+  return site === undefined || site === 'none';
+}
+
 export function createApp(options: AppOptions = {}) {
   const logToStdout = options.logToStdout ?? true;
   const state = createState();
   const app = new Hono<Env>();
 
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Range'],
-      exposeHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
-      maxAge: 600,
-    }),
-  );
+  // The web app runs on another origin in development, so what it calls answers every origin;
+  // the test controls send no CORS headers at all (see the guard below).
+  const openToPages = cors({
+    origin: '*',
+    allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Range'],
+    exposeHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
+    maxAge: 600,
+  });
+  for (const prefix of [API_BASE, '/media', '/uploads']) app.use(`${prefix}/*`, openToPages);
+
+  // The test controls reset data, add records and read the log: only for tools on this machine,
+  // never for a web page, which any site open in a developer's browser could be.
+  app.use('/__admin/*', async (c, next) => {
+    if (!fromLocalTool(c)) {
+      return c.json({ message: 'The test controls answer only local tools' }, 403);
+    }
+    await next();
+  });
 
   // Resolve the member, log the request, then answer.
   app.use('*', async (c: Context<Env>, next: Next) => {
@@ -100,19 +137,30 @@ export function createApp(options: AppOptions = {}) {
 
     if (tooLarge) {
       c.res = c.json({ message: 'The request body is too large' }, 413);
+    } else if (isApi && url.pathname.includes('%')) {
+      // Path ids are plain digits, so "goals/%31" would be a second address for goal 1.
+      c.res = c.json(
+        { message: 'Ids must be whole numbers in plain digits, without percent-encoding' },
+        400,
+      );
     } else {
       await next();
     }
 
     const status = c.res.status;
     if (!isAdmin && c.req.method !== 'OPTIONS') {
-      const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : url.search;
+      const rawQuery = hideQuerySecrets(
+        url.search.startsWith('?') ? url.search.slice(1) : url.search,
+      );
       const entry: RequestLogEntry = {
         seq: ++state.seq,
         time: new Date().toISOString(),
         method: c.req.method,
         path: url.pathname,
-        query: [...url.searchParams.entries()],
+        query: [...url.searchParams.entries()].map(([name, value]): [string, string] => [
+          name,
+          isSecretName(name) ? HIDDEN : value,
+        ]),
         rawQuery,
         hasAuthorization: c.req.header('authorization') !== undefined,
         memberId: member?.id ?? null,

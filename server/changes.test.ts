@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { OTHER_MEMBERS, PLAIN_MEMBER, SEED_MEMBER } from './seed';
-import { login, setup } from './testing';
+import { login, setup, uploadPicture } from './testing';
 
 type Row = Record<string, any>;
 
@@ -293,7 +293,7 @@ describe('goals', () => {
 
   test('the achievement picture is stored as sent', async () => {
     const api = setup();
-    const url = 'http://127.0.0.1:4010/uploads/zarared-memo-x.jpg';
+    const url = await uploadPicture(api, 'zarared_memo');
     const res = await api.patch('goals/6/zarared-image', { json: { zarared_img_url: url } });
     assert.equal(res.status, 200);
     assert.equal((await api.get('goals/6')).body.zarared_img_url, url);
@@ -362,7 +362,7 @@ describe('trainings', () => {
 
     // Lesson ids that do not belong to the training, and trainings not enrolled in.
     assert.equal((await api.post(`completed-video/2/${third.id}`)).status, 404);
-    const otherLesson = (await api.get('enrollment/3/videos')).body.results[0];
+    const otherLesson = api.state.db.lessons.find((l) => l.trainingId === 3)!;
     const notEnrolled = await api.post(`completed-video/3/${otherLesson.id}`);
     assert.equal(notEnrolled.status, 403);
     assert.match(notEnrolled.body.message, /Enroll/);

@@ -1,9 +1,12 @@
+import type { IncomingMessage } from 'node:http';
 import type { Context } from 'hono';
 import type { Member } from './db';
 import { fail } from './http';
 import type { ServerState } from './state';
 
 export type Env = {
+  /** Given by the node server; absent for in-process calls. */
+  Bindings: { incoming?: IncomingMessage };
   Variables: {
     state: ServerState;
     origin: string;

@@ -31,9 +31,13 @@ export function mediaUrl(origin: string, path: string | null | undefined): strin
   return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
-/** A whole, positive id from a path segment; anything else is refused with 400. */
+/**
+ * A whole number id from a path segment, written as the app writes it: decimal digits without
+ * leading zeros, so each record has one address. Anything else ("01", "1.0", "-1") is refused
+ * with 400; percent-encoded paths ("%31") are refused before routing.
+ */
 export function parseId(raw: string | undefined, what = 'id'): number {
-  if (raw === undefined || !/^\d{1,12}$/.test(raw)) {
+  if (raw === undefined || !/^(?:0|[1-9]\d{0,11})$/.test(raw)) {
     fail(400, `The ${what} must be a whole number`);
   }
   return Number(raw);
@@ -106,10 +110,14 @@ export const MAX_NAME_CHARS = 100;
 /** Longest free text (a comment, a message, feedback, any other text field), in characters. */
 export const MAX_TEXT_CHARS = 5000;
 
-// Names are counted by characters, so an emoji counts once, as the member sees it.
-const lengthOf = (value: string) => [...value].length;
+/**
+ * The length of a text in characters (code points), so an emoji counts once, as the member sees
+ * it. Every limit of this server counts this way, and so does the app's goal form.
+ */
+export const lengthOf = (value: string) => [...value].length;
 
-function limited(field: string, value: string, max: number): string {
+/** The text itself when it is at most `max` characters long; 400 otherwise. */
+export function limited(field: string, value: string, max: number): string {
   if (value.length > max && lengthOf(value) > max) {
     fail(400, `${labelOf(field)} must be at most ${max} characters long`);
   }

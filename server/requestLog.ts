@@ -15,8 +15,45 @@ export const MAX_LOG_DEPTH = 20;
 export const MAX_LOG_KEYS = 100;
 
 export const CUT = '[cut]';
+export const HIDDEN = '[hidden]';
 export const TOO_DEEP = '[nested too deep]';
 const HIDDEN_FIELDS = new Set(['password', 'current_password', 'new_password']);
+
+/**
+ * Query names whose values are secrets: upload signatures above all, which would let anyone who
+ * reads the log write to a member's upload address, and tokens, keys and passwords of any kind.
+ */
+const SECRET_QUERY_NAME = /signature|^sig$|token|secret|password|credential|^key$|api[-_]?key/i;
+
+export const isSecretName = (name: string) => SECRET_QUERY_NAME.test(name);
+
+/** A query string (without "?") with the value of every secret name replaced by "[hidden]". */
+export function hideQuerySecrets(rawQuery: string): string {
+  if (rawQuery === '') return rawQuery;
+  return rawQuery
+    .split('&')
+    .map((part) => {
+      const at = part.indexOf('=');
+      const rawName = at === -1 ? part : part.slice(0, at);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // A malformed escape stays as it came; it is still compared below.
+      }
+      return isSecretName(name) ? `${rawName}=${HIDDEN}` : part;
+    })
+    .join('&');
+}
+
+/** A text with the secret values of any address in it hidden ("...?signature=[hidden]"). */
+function hideTextSecrets(text: string): string {
+  const at = text.indexOf('?');
+  if (at === -1 || !text.includes('=')) return text;
+  const end = text.indexOf('#', at);
+  const query = end === -1 ? text.slice(at + 1) : text.slice(at + 1, end);
+  return `${text.slice(0, at + 1)}${hideQuerySecrets(query)}${end === -1 ? '' : text.slice(end)}`;
+}
 
 /**
  * A copy of a parsed body for the log: password values hidden at every level, nesting cut at
@@ -31,12 +68,14 @@ export function logCopy(value: unknown): unknown {
 function copy(value: unknown, depth: number, budget: { left: number }): unknown {
   if (typeof value === 'string') {
     const room = Math.max(0, Math.min(budget.left, MAX_LOG_TEXT_CHARS));
+    // Secrets are hidden in the part kept; a cut one loses its tail with the rest.
+    const kept = hideTextSecrets(value.length <= room ? value : value.slice(0, room));
     if (value.length <= room) {
-      budget.left -= value.length;
-      return value;
+      budget.left -= kept.length;
+      return kept;
     }
     budget.left -= room;
-    return value.slice(0, room) + CUT;
+    return kept + CUT;
   }
   if (value === null || typeof value !== 'object') {
     budget.left -= 8;
@@ -62,7 +101,7 @@ function copy(value: unknown, depth: number, budget: { left: number }): unknown 
       break;
     }
     budget.left -= key.length;
-    out.push([key, HIDDEN_FIELDS.has(key) ? '[hidden]' : copy(item, depth + 1, budget)]);
+    out.push([key, HIDDEN_FIELDS.has(key) ? HIDDEN : copy(item, depth + 1, budget)]);
   }
   return Object.fromEntries(out);
 }

@@ -26,7 +26,10 @@ export interface RequestLogEntry {
 
 export interface StoredUpload {
   bytes: Uint8Array;
+  /** The type the uploader sent. */
   contentType: string;
+  /** The picture type its first bytes announce, which it is served as. */
+  pictureType: string;
   memberId: number | null;
   storedAt: string;
 }
@@ -40,8 +43,8 @@ export interface ServerState {
   db: Db;
   requests: RequestLogEntry[];
   uploads: Map<string, StoredUpload>;
-  /** Upload names handed out in signed addresses, with who asked. */
-  issuedUploads: Map<string, { memberId: number }>;
+  /** Upload names handed out in signed addresses and not used yet, with who asked and until when. */
+  issuedUploads: Map<string, { memberId: number; expiresAt: number }>;
   settings: Settings;
   /** Key for upload signatures; new for every process. */
   secret: string;

@@ -1,5 +1,8 @@
 // In-process helpers for the server's own tests.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createApp } from './app';
+import { MEDIA_DIR } from './routes/media';
 import { SEED_TOKEN } from './seed';
 
 export const HOST = '127.0.0.1:4010';
@@ -13,7 +16,12 @@ export interface CallOptions {
   /** A body sent as it is. */
   raw?: string | Uint8Array;
   headers?: Record<string, string>;
+  /** The address the request comes from; none (an in-process call) by default. */
+  remoteAddress?: string;
 }
+
+/** A real JPEG, as the app's compressor makes them. */
+export const PICTURE = new Uint8Array(readFileSync(join(MEDIA_DIR, 'avatar-3.jpg')));
 
 export interface Reply {
   status: number;
@@ -36,7 +44,11 @@ export function setup() {
       headers['content-type'] ??= 'application/json';
     }
     const url = path.startsWith('/') ? `${ORIGIN}${path}` : `${ORIGIN}/api/client/${path}`;
-    const res = await app.request(url, { method, headers, body });
+    const env =
+      options.remoteAddress === undefined
+        ? undefined
+        : { incoming: { socket: { remoteAddress: options.remoteAddress } } };
+    const res = await app.request(url, { method, headers, body }, env as never);
     const bytes = new Uint8Array(await res.arrayBuffer());
     const text = new TextDecoder().decode(bytes);
     let parsed: unknown = undefined;
@@ -58,6 +70,37 @@ export function setup() {
     put: (path: string, options?: CallOptions) => call('PUT', path, options),
     del: (path: string, options?: CallOptions) => call('DELETE', path, options),
   };
+}
+
+/** The path and query of an address this server handed out. */
+export const local = (address: string) => {
+  const url = new URL(address);
+  return `${url.pathname}${url.search}`;
+};
+
+/**
+ * Uploads a picture as the app does (signed address, then PUT) and gives its public address:
+ * "avatar" through user/signed-url, a memo type through goals/signed-url.
+ */
+export async function uploadPicture(
+  api: ReturnType<typeof setup>,
+  kind: 'avatar' | 'start_memo' | 'zarared_memo' = 'avatar',
+  token?: string,
+  bytes: Uint8Array = PICTURE,
+): Promise<string> {
+  const signed =
+    kind === 'avatar'
+      ? await api.post('user/signed-url', { token, json: { filename: 'me' } })
+      : await api.post('goals/signed-url', { token, json: { filename: 'me', memo_type: kind } });
+  if (signed.status !== 200) throw new Error(`signed-url failed: ${signed.status}`);
+  const address = signed.body.signedUrl as string;
+  const put = await api.put(local(address), {
+    token: null,
+    raw: bytes,
+    headers: { 'content-type': 'image/jpg' },
+  });
+  if (put.status !== 200) throw new Error(`upload failed: ${put.status}`);
+  return address.split('?')[0];
 }
 
 /** Signs in and returns the new token. */

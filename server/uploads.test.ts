@@ -31,7 +31,8 @@ describe('signed uploads', () => {
     const publicAddress = address.split('?')[0];
     const got = await api.get(local(publicAddress), { token: null });
     assert.equal(got.status, 200);
-    assert.equal(got.headers.get('content-type'), 'image/jpg');
+    // Served as the picture its bytes are, not as the type the uploader named.
+    assert.equal(got.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(got.bytes, JPEG);
 
     // The public address then goes into the member record.

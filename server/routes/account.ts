@@ -3,6 +3,8 @@ import { requireMember, type Env } from '../env';
 import { nextId, type Db, type Member } from '../db';
 import {
   fail,
+  limited,
+  MAX_TEXT_CHARS,
   optionalNullableText,
   optionalText,
   readJson,
@@ -11,7 +13,7 @@ import {
 } from '../http';
 import { checkPassword, hashPassword, newToken } from '../passwords';
 import { userOf } from '../serialize';
-import { issueUpload } from './media';
+import { issueUpload, storedPicture } from './media';
 
 const PHONE_RE = /^\+[1-9]\d{5,14}$/;
 const EMAIL_RE = /\S+@\S+\.\S+/;
@@ -40,7 +42,7 @@ function pushTokenOf(body: JsonObject): string | undefined {
   const value = body.push_token;
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') fail(400, 'Push token must be a text');
-  return value as string;
+  return limited('Push token', value as string, MAX_TEXT_CHARS);
 }
 
 /** Removes a member and everything that is theirs alone. */
@@ -158,8 +160,8 @@ export function registerAccount(api: Hono<Env>): void {
     if (email !== undefined) changes.email = checkEmail(db, email, member.id);
     const phone = optionalText(body, 'phone');
     if (phone !== undefined) changes.phone = checkPhone(db, phone, member.id);
-    const avatar = optionalNullableText(body, 'avatar_url');
-    if (avatar !== undefined) changes.avatar_url = avatar === '' ? null : avatar;
+    const avatar = storedPicture(c, 'Avatar url', optionalNullableText(body, 'avatar_url'));
+    if (avatar !== undefined) changes.avatar_url = avatar;
     Object.assign(member, changes);
     return c.json({ user: userOf(member, c.get('origin')) });
   });

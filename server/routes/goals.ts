@@ -3,6 +3,9 @@ import { nextId, type GoalRecord, type SocialLink } from '../db';
 import { requireMember, type Env } from '../env';
 import {
   fail,
+  lengthOf,
+  limited,
+  MAX_TEXT_CHARS,
   optionalBoolean,
   optionalNullableText,
   optionalText,
@@ -21,13 +24,26 @@ import {
   textParam,
 } from '../list';
 import { goalMessageOf, goalOf, type View } from '../serialize';
-import { issueUpload } from './media';
+import { issueUpload, storedPicture } from './media';
 
 const STATUSES = ['pending', 'progress', 'rethink', 'overdue', 'zarared', 'late'];
 const SUCCEEDED = ['zarared', 'late'];
 const TIME_RANGES = ['short-term', 'long-term'];
 const VISIBILITIES = ['private', 'public'];
 const MEMO_TYPES = ['start_memo', 'zarared_memo'];
+/** The goal sectors the app's goal form offers (the values of its sector choices). */
+export const GOAL_SECTORS = [
+  'business',
+  'education',
+  'finance',
+  'career',
+  'Family & Friends',
+  'relationship',
+  'Social & Networking',
+  'Health & Fitness',
+  'hobby',
+  'other',
+];
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_LINKS = 10;
 
@@ -46,24 +62,28 @@ function checkDate(value: string, label: string): string {
   return value;
 }
 
+/** A text of `min` to `max` characters (code points), as the goal form counts them. */
+function sized(value: string, label: string, min: number, max: number): string {
+  const length = lengthOf(value);
+  if (length < min || length > max) fail(400, `${label} must be ${min} to ${max} characters long`);
+  return value;
+}
+
 /** Reads the goal form's fields; with `partial` only the present ones are checked. */
-function goalInput(body: JsonObject, partial: boolean, current?: GoalRecord): Partial<GoalRecord> {
+function goalInput(
+  c: Context<Env>,
+  body: JsonObject,
+  partial: boolean,
+  current?: GoalRecord,
+): Partial<GoalRecord> {
   const out: Partial<GoalRecord> = {};
-  const text = (field: string) => (partial ? optionalText(body, field) : requireText(body, field));
+  // A present text must not be blank, on an edit as on a new goal.
+  const text = (field: string) =>
+    partial && body[field] === undefined ? undefined : requireText(body, field);
   const title = text('title');
-  if (title !== undefined) {
-    if (title.trim().length < 3 || title.trim().length > 80) {
-      fail(400, 'Title must be 3 to 80 characters long');
-    }
-    out.title = title;
-  }
+  if (title !== undefined) out.title = sized(title, 'Title', 3, 80);
   const description = text('description');
-  if (description !== undefined) {
-    if (description.trim().length < 3 || description.trim().length > 500) {
-      fail(400, 'Description must be 3 to 500 characters long');
-    }
-    out.description = description;
-  }
+  if (description !== undefined) out.description = sized(description, 'Description', 3, 500);
   const start = text('start_date');
   if (start !== undefined) out.start_date = checkDate(start, 'Start date');
   const due = text('due_date');
@@ -74,7 +94,10 @@ function goalInput(body: JsonObject, partial: boolean, current?: GoalRecord): Pa
     fail(400, 'The due date must not be before the start date');
   }
   const sector = text('sector');
-  if (sector !== undefined) out.sector = sector;
+  if (sector !== undefined) {
+    if (!GOAL_SECTORS.includes(sector)) fail(400, 'Sector must be one of the goal sectors');
+    out.sector = sector;
+  }
   const timeRange = text('time_range');
   if (timeRange !== undefined) {
     if (!TIME_RANGES.includes(timeRange)) fail(400, 'Time range must be short-term or long-term');
@@ -85,12 +108,19 @@ function goalInput(body: JsonObject, partial: boolean, current?: GoalRecord): Pa
     fail(400, 'Visibility must be private or public');
   }
   const isPublic = optionalBoolean(body, 'is_public');
+  if (
+    isPublic !== undefined &&
+    visibility !== undefined &&
+    isPublic !== (visibility === 'public')
+  ) {
+    fail(400, 'Visibility and is_public disagree');
+  }
   if (isPublic !== undefined) out.is_public = isPublic;
   else if (visibility !== undefined) out.is_public = visibility === 'public';
   else if (!partial) fail(400, 'Visibility is required');
   if (out.is_public !== undefined) out.visibility = out.is_public ? 'public' : 'private';
-  const startImg = optionalNullableText(body, 'start_img_url');
-  if (startImg !== undefined) out.start_img_url = startImg === '' ? null : startImg;
+  const startImg = storedPicture(c, 'Start img url', optionalNullableText(body, 'start_img_url'));
+  if (startImg !== undefined) out.start_img_url = startImg;
   return out;
 }
 
@@ -104,7 +134,10 @@ function linksOf(body: JsonObject): SocialLink[] {
     if (!entry || typeof entry.type !== 'string' || typeof entry.link !== 'string') {
       fail(400, 'Each link needs a type and a link text');
     }
-    return { type: entry!.type as string, link: entry!.link as string };
+    return {
+      type: limited('Link type', entry!.type as string, MAX_TEXT_CHARS),
+      link: limited('Link', entry!.link as string, MAX_TEXT_CHARS),
+    };
   });
 }
 
@@ -188,7 +221,7 @@ export function registerGoals(api: Hono<Env>): void {
   api.post('/goals', async (c) => {
     const member = requireMember(c);
     const { db } = c.get('state');
-    const input = goalInput(await readJson(c), false);
+    const input = goalInput(c, await readJson(c), false);
     const now = new Date().toISOString();
     const goal: GoalRecord = {
       id: nextId(db, 'goals'),
@@ -221,7 +254,9 @@ export function registerGoals(api: Hono<Env>): void {
   api.patch('/goals/:id', async (c) => {
     const member = requireMember(c);
     const goal = ownGoal(c, member.id);
-    const input = goalInput(await readJson(c), true, goal);
+    // The goal detail offers "Edit Goal" only until the goal is achieved.
+    if (SUCCEEDED.includes(goal.status)) fail(400, 'An achieved goal can no longer be edited');
+    const input = goalInput(c, await readJson(c), true, goal);
     Object.assign(goal, input, { updatedAt: new Date().toISOString() });
     return c.json(goalOf(viewOf(c, member.id), goal));
   });
@@ -251,8 +286,12 @@ export function registerGoals(api: Hono<Env>): void {
     const goal = ownGoal(c, member.id);
     const body = await readJson(c);
     if (body.zarared_img_url === undefined) fail(400, 'Zarared img url is required');
-    const url = optionalNullableText(body, 'zarared_img_url');
-    goal.zarared_img_url = url === '' || url === undefined ? null : url;
+    // The achievement picture belongs to an achieved goal: the app asks for it only at 100 %.
+    if (goal.progress_percent < 100) {
+      fail(400, 'The achievement picture is only for a goal at 100 %');
+    }
+    const url = storedPicture(c, 'Zarared img url', optionalNullableText(body, 'zarared_img_url'));
+    goal.zarared_img_url = url ?? null;
     goal.updatedAt = new Date().toISOString();
     return c.json(goalOf(viewOf(c, member.id), goal));
   });

@@ -4,13 +4,20 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../env';
-import { BodyTooLarge, readLimited } from '../http';
+import { BodyTooLarge, fail, readLimited } from '../http';
+import type { ServerState } from '../state';
 
 // tsx runs the server as CommonJS here (no "type": "module"), where only __dirname exists.
 const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
 export const MEDIA_DIR = join(HERE, '..', 'media');
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Largest single upload. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Uploads kept per member, and their bytes in all: memory is all this server has. */
+export const MAX_UPLOADS_PER_MEMBER = 20;
+export const MAX_UPLOAD_BYTES_PER_MEMBER = 20 * 1024 * 1024;
+/** How long a signed upload address stays good; it is good for one PUT in any case. */
+export const UPLOAD_TTL_MS = 15 * 60 * 1000;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.webm': 'video/webm',
@@ -34,6 +41,25 @@ export function safeName(raw: string): string {
 const signatureOf = (secret: string, name: string) =>
   createHmac('sha256', secret).update(name).digest('hex');
 
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
+  bytes.byteLength >= at + prefix.length && prefix.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string) => [...text].map((ch) => ch.charCodeAt(0));
+
+/**
+ * The picture type that a file's first bytes announce, or null when they are not a picture's.
+ * The app sends JPEG (its compressor's output); PNG, GIF and WebP are pictures too.
+ */
+export function pictureTypeOf(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  return null;
+}
+
+const uploadsOf = (state: ServerState, memberId: number) =>
+  [...state.uploads.values()].filter((u) => u.memberId === memberId);
+
 let uploadCounter = 0;
 
 /** Hands out a signed upload address on this server for the member's picture. */
@@ -44,9 +70,21 @@ export function issueUpload(
   filename: string,
 ): string {
   const state = c.get('state');
+  if (uploadsOf(state, memberId).length >= MAX_UPLOADS_PER_MEMBER) {
+    fail(429, `You can keep at most ${MAX_UPLOADS_PER_MEMBER} uploaded pictures`);
+  }
+  const now = Date.now();
+  // Addresses never used are dropped once they expire, and a member holds only a few at a time.
+  for (const [name, issued] of state.issuedUploads) {
+    if (issued.expiresAt <= now) state.issuedUploads.delete(name);
+  }
+  const pending = [...state.issuedUploads].filter(([, issued]) => issued.memberId === memberId);
+  for (const [name] of pending.slice(0, Math.max(0, pending.length - MAX_UPLOADS_PER_MEMBER + 1))) {
+    state.issuedUploads.delete(name);
+  }
   uploadCounter += 1;
-  const name = `${kind}-${safeName(filename)}-${Date.now().toString(36)}${uploadCounter}.jpg`;
-  state.issuedUploads.set(name, { memberId });
+  const name = `${kind}-${safeName(filename)}-${now.toString(36)}${uploadCounter}.jpg`;
+  state.issuedUploads.set(name, { memberId, expiresAt: now + UPLOAD_TTL_MS });
   return `${c.get('origin')}/uploads/${name}?signature=${signatureOf(state.secret, name)}`;
 }
 
@@ -116,10 +154,53 @@ function loadMedia(): Map<string, { bytes: Uint8Array; contentType: string }> {
   return files;
 }
 
-export function registerMedia(app: Hono<Env>): void {
-  // Read once: the files are small and this keeps path handling out of the request path.
-  const media = loadMedia();
+// Read once: the files are small and this keeps path handling out of the request path.
+const media = loadMedia();
 
+/**
+ * The stored form of a picture address a member sends (`avatar_url`, `start_img_url`,
+ * `zarared_img_url`): null for none, else the path of one of this server's own uploads or media
+ * pictures. An address on another host would make every viewer's phone fetch it, so it is
+ * refused. Paths are stored, so the address follows whatever host a viewer reaches us at.
+ */
+export function storedPicture(
+  c: Context<Env>,
+  field: string,
+  value: string | null | undefined,
+): string | null | undefined {
+  if (value === undefined || value === null || value === '') return value === '' ? null : value;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const own = new URL(c.get('origin'));
+  const refuse = () =>
+    fail(400, `${field} must be the address of a picture uploaded to this server`);
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.host !== own.host ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.search !== '' ||
+    url.hash !== ''
+  ) {
+    return refuse();
+  }
+  const match = /^\/(uploads|media)\/([A-Za-z0-9_.-]+)$/.exec(url.pathname);
+  if (!match) return refuse();
+  const [, folder, name] = match;
+  const known =
+    folder === 'uploads'
+      ? c.get('state').uploads.has(name)
+      : (media.get(name)?.contentType.startsWith('image/') ?? false);
+  if (!known) return refuse();
+  return url.pathname;
+}
+
+export function registerMedia(app: Hono<Env>): void {
   app.get('/media/:name', (c) => {
     const file = media.get(c.req.param('name'));
     if (!file) return c.json({ message: 'No such media file' }, 404);
@@ -130,11 +211,13 @@ export function registerMedia(app: Hono<Env>): void {
     const state = c.get('state');
     const name = c.req.param('name');
     const signature = c.req.query('signature') ?? '';
-    if (
-      !state.issuedUploads.has(name) ||
-      !sameSignature(signature, signatureOf(state.secret, name))
-    ) {
-      return c.json({ message: 'The upload address is not valid' }, 403);
+    const issued = state.issuedUploads.get(name);
+    if (!issued || !sameSignature(signature, signatureOf(state.secret, name))) {
+      return c.json({ message: 'The upload address is not valid or was already used' }, 403);
+    }
+    if (issued.expiresAt <= Date.now()) {
+      state.issuedUploads.delete(name);
+      return c.json({ message: 'The upload address has expired' }, 403);
     }
     let bytes: Uint8Array;
     try {
@@ -144,10 +227,25 @@ export function registerMedia(app: Hono<Env>): void {
       throw err;
     }
     if (bytes.byteLength === 0) return c.json({ message: 'The upload is empty' }, 400);
+    const pictureType = pictureTypeOf(bytes);
+    if (!pictureType) {
+      return c.json({ message: 'The file is not a picture (JPEG, PNG, GIF or WebP)' }, 415);
+    }
+    const kept = uploadsOf(state, issued.memberId);
+    const keptBytes = kept.reduce((sum, u) => sum + u.bytes.byteLength, 0);
+    if (
+      kept.length >= MAX_UPLOADS_PER_MEMBER ||
+      keptBytes + bytes.byteLength > MAX_UPLOAD_BYTES_PER_MEMBER
+    ) {
+      return c.json({ message: 'You have uploaded too many pictures' }, 413);
+    }
+    // One PUT per address: a second one, even with the right signature, cannot overwrite it.
+    state.issuedUploads.delete(name);
     state.uploads.set(name, {
       bytes,
       contentType: c.req.header('content-type') ?? 'application/octet-stream',
-      memberId: state.issuedUploads.get(name)?.memberId ?? null,
+      pictureType,
+      memberId: issued.memberId,
       storedAt: new Date().toISOString(),
     });
     return c.body(null, 200);
@@ -156,10 +254,7 @@ export function registerMedia(app: Hono<Env>): void {
   app.get('/uploads/:name', (c) => {
     const upload = c.get('state').uploads.get(c.req.param('name'));
     if (!upload) return c.json({ message: 'No such upload' }, 404);
-    // An uploaded file is served only as a picture type, never as a page.
-    const type = /^image\/[a-z0-9.+-]+$/i.test(upload.contentType)
-      ? upload.contentType.replace(/^image\/svg\+xml$/i, 'application/octet-stream')
-      : 'application/octet-stream';
-    return sendBytes(c, upload.bytes, type);
+    // Served as the picture its bytes are, whatever type the uploader claimed: never as a page.
+    return sendBytes(c, upload.bytes, upload.pictureType);
   });
 }

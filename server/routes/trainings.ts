@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { nextId, type CommentRecord, type TrainingRecord } from '../db';
+import { nextId, type CommentRecord, type Db, type LessonRecord, type TrainingRecord } from '../db';
 import { requireMember, type Env } from '../env';
 import { fail, parseId, readJson, requireText } from '../http';
 import { boolParam, includesText, intParam, queryOf, sortAndWindow, textParam } from '../list';
@@ -13,6 +13,30 @@ const viewOf = (c: Context<Env>, viewerId: number): View => ({
 
 // "popularity" is how many members enrolled.
 const SORTS = { createdAt: 'createdAt', id: 'id', title: 'title', popularity: 'enroll_count' };
+
+/** The training's lessons in the order the app shows them: by `order`, ties in stored order. */
+const lessonsInOrder = (db: Db, trainingId: number): LessonRecord[] =>
+  db.lessons.filter((l) => l.trainingId === trainingId).sort((a, b) => a.order - b.order);
+
+/**
+ * Whether the order keeps the lesson locked for the member, as the app's lesson list does:
+ * lessons open strictly in order, so every lesson after the first one not completed is locked.
+ */
+function isLocked(db: Db, lesson: LessonRecord, memberId: number): boolean {
+  const lessons = lessonsInOrder(db, lesson.trainingId);
+  const done = (l: LessonRecord) =>
+    db.completions.some((x) => x.lessonId === l.id && x.memberId === memberId);
+  const boundary = lessons.findIndex((l) => !done(l));
+  return boundary !== -1 && lessons.findIndex((l) => l.id === lesson.id) > boundary;
+}
+
+const isEnrolled = (db: Db, trainingId: number, memberId: number) =>
+  db.enrollments.some((e) => e.trainingId === trainingId && e.memberId === memberId);
+
+/** Lessons, their videos and their comments are for members enrolled in the training. */
+function requireEnrolment(db: Db, trainingId: number, memberId: number): void {
+  if (!isEnrolled(db, trainingId, memberId)) fail(403, 'Enroll in this training first');
+}
 
 export function registerTrainings(api: Hono<Env>): void {
   const findTraining = (c: Context<Env>, raw: string | undefined): TrainingRecord => {
@@ -129,6 +153,7 @@ export function registerTrainings(api: Hono<Env>): void {
   api.get('/enrollment/:id/videos', (c) => {
     const member = requireMember(c);
     const training = findTraining(c, c.req.param('id'));
+    requireEnrolment(c.get('state').db, training.id, member.id);
     const view = viewOf(c, member.id);
     const rows = c
       .get('state')
@@ -146,11 +171,11 @@ export function registerTrainings(api: Hono<Env>): void {
     const { db } = c.get('state');
     const lesson = db.lessons.find((l) => l.id === lessonId && l.trainingId === training.id);
     if (!lesson) fail(404, 'Lesson not found in this training');
-    if (!db.enrollments.some((e) => e.trainingId === training.id && e.memberId === member.id)) {
-      fail(403, 'Enroll in this training first');
-    }
+    requireEnrolment(db, training.id, member.id);
     let done = db.completions.find((x) => x.lessonId === lessonId && x.memberId === member.id);
     if (!done) {
+      // The app offers completion only for an open lesson; a locked one is never sent.
+      if (isLocked(db, lesson!, member.id)) fail(400, 'Complete the lessons before this one first');
       done = {
         id: nextId(db, 'completions'),
         trainingId: training.id,
@@ -170,16 +195,19 @@ export function registerTrainings(api: Hono<Env>): void {
     ]);
   });
 
-  const findLesson = (c: Context<Env>) => {
+  /** The lesson of the path, for a member enrolled in its training. */
+  const findLesson = (c: Context<Env>, memberId: number) => {
     const id = parseId(c.req.param('id'), 'lesson id');
-    const lesson = c.get('state').db.lessons.find((l) => l.id === id);
+    const { db } = c.get('state');
+    const lesson = db.lessons.find((l) => l.id === id);
     if (!lesson) fail(404, 'Lesson not found');
+    requireEnrolment(db, lesson!.trainingId, memberId);
     return lesson!;
   };
 
   api.get('/training-comments/:id', (c) => {
     const member = requireMember(c);
-    const lesson = findLesson(c);
+    const lesson = findLesson(c, member.id);
     const view = viewOf(c, member.id);
     const all = c
       .get('state')
@@ -190,7 +218,7 @@ export function registerTrainings(api: Hono<Env>): void {
 
   api.post('/training-comments/:id', async (c) => {
     const member = requireMember(c);
-    const lesson = findLesson(c);
+    const lesson = findLesson(c, member.id);
     const body = await readJson(c);
     const text = requireText(body, 'body');
     const { db } = c.get('state');
