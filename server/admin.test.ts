@@ -184,6 +184,13 @@ describe('the command line', () => {
       });
       const { signedUrl } = (await signed.json()) as { signedUrl: string };
       assert.ok(signedUrl.startsWith(`${address}/uploads/`));
+      // Over a real socket too, the controls answer a local tool and refuse a page.
+      assert.equal((await fetch(`${address}/__admin/requests`)).status, 200);
+      const page = await fetch(`${address}/__admin/requests`, {
+        headers: { origin: 'https://evil.example' },
+      });
+      assert.equal(page.status, 403);
+      assert.equal(page.headers.get('access-control-allow-origin'), null);
       await new Promise((r) => setTimeout(r, 100));
       assert.match(out, /GET \/api\/client\/user\/profile 200/);
       assert.equal(out.includes(SEED_TOKEN), false);
