@@ -28,6 +28,12 @@ describe('goalSchema', () => {
     [{ title: 'abc' }, null],
     [{ title: 'a'.repeat(80) }, null],
     [{ title: 'a'.repeat(81) }, 'Title is too long'],
+    // Counted in characters: an emoji is one, though two UTF-16 units.
+    [{ title: '🎯🎯' }, 'Title is too short'],
+    [{ title: '🎯'.repeat(80) }, null],
+    [{ title: '🎯'.repeat(81) }, 'Title is too long'],
+    [{ description: '🎯'.repeat(500) }, null],
+    [{ description: '🎯🎯' }, 'Description is too short'],
     [{ description: '' }, 'Description is required'],
     [{ description: 'ab' }, 'Description is too short'],
     [{ description: 'a'.repeat(500) }, null],

@@ -4,18 +4,22 @@ import { formOptions } from '@/constants/formOptions';
 
 const SECTORS = formOptions.goalSectorOptions.map((option) => option.value);
 
+// Lengths in characters (code points), as the member sees them and as the server counts them:
+// an emoji is one character, though two UTF-16 units.
+const characters = (value: string | undefined) => [...(value ?? '')].length;
+
 /** The rules a goal must meet before it is sent; the first failing rule of a field speaks. */
 export const goalSchema = yup.object({
   title: yup
     .string()
     .required('Title is required')
-    .min(3, 'Title is too short')
-    .max(80, 'Title is too long'),
+    .test('min', 'Title is too short', (value) => characters(value) >= 3)
+    .test('max', 'Title is too long', (value) => characters(value) <= 80),
   description: yup
     .string()
     .required('Description is required')
-    .min(3, 'Description is too short')
-    .max(500, 'Description is too long'),
+    .test('min', 'Description is too short', (value) => characters(value) >= 3)
+    .test('max', 'Description is too long', (value) => characters(value) <= 500),
   start_date: yup.string().required('Start date is required'),
   due_date: yup.string().required('Due date is required'),
   sector: yup.string().required('Sector is required').oneOf(SECTORS, 'Sector is required'),
