@@ -293,6 +293,8 @@ describe('goal rules', () => {
       ['title', '🎯🎯', 400],
       ['title', 'abc', 200],
       ['title', '   ', 400],
+      ['title', '  🎯🎯  ', 400],
+      ['title', ` ${'🎯'.repeat(80)} `, 200],
       ['description', '🎯'.repeat(500), 200],
       ['description', '🎯'.repeat(501), 400],
       ['description', '🎯🎯', 400],

@@ -62,9 +62,12 @@ function checkDate(value: string, label: string): string {
   return value;
 }
 
-/** A text of `min` to `max` characters (code points), as the goal form counts them. */
+/**
+ * A text of `min` to `max` characters (code points, as the goal form counts them), not counting
+ * spaces around it: "   ab" passes the form but is too short a title here.
+ */
 function sized(value: string, label: string, min: number, max: number): string {
-  const length = lengthOf(value);
+  const length = lengthOf(value.trim());
   if (length < min || length > max) fail(400, `${label} must be ${min} to ${max} characters long`);
   return value;
 }
