@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setup } from './testing';
-
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
-
-/** The path and query of an address this server handed out. */
-const local = (address: string) => {
-  const url = new URL(address);
-  return `${url.pathname}${url.search}`;
-};
+import { local, PICTURE as JPEG, setup } from './testing';
 
 describe('signed uploads', () => {
   test('round trip: signed address, PUT without a token, GET serves the bytes', async () => {
