@@ -7,7 +7,13 @@ module.exports = {
   // A developer's machine also runs the bundler, the stand-in and the browser journeys: leave
   // them room. CI runs the suites alone and may take more.
   maxWorkers: process.env.CI ? '50%' : '25%',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/server/',
+    '<rootDir>/dist',
+    '<rootDir>/bench/',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@ronradtke|color|react-redux|immer|@reduxjs))',
     '/node_modules/react-native-reanimated/plugin/',
