@@ -13,6 +13,15 @@ const config: ExpoConfig = {
   android: {
     package: 'com.velt4rane.app',
     versionCode: 1,
+    // Added by the template or by libraries and needed by nothing the app does: it draws over no
+    // other app and writes no shared files, and the system's photo picker grants the one picture
+    // chosen. The picker's options below drop the camera and the microphone;
+    // scripts/android-config.json lists the permissions that remain and why.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#18567A',
@@ -38,7 +47,12 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#18567A' }],
     [
       'expo-image-picker',
-      { photosPermission: 'Velt4Rane uses your photos for your profile and goals.' },
+      {
+        photosPermission: 'Velt4Rane uses your photos for your profile and goals.',
+        // Pictures come from the library only; `false` also blocks what the library would add.
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
   ],
   experiments: {

@@ -6,8 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-// Test code (and a feature's own test helpers, `testing.tsx`) may reach into any room.
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', 'test/**'];
+// Test code may reach into any room; shared test helpers live in test/.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 // The feature folders: those on disk, and the sections that are on their way, so that a new
 // section is held to the rules from its first file.

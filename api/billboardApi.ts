@@ -1,9 +1,8 @@
 import { baseApi } from './baseApi';
 import { noArgKey, request } from './request';
-import type { ListReply } from './types';
+import { readList, type ListReply } from './types';
 import type { Billboard } from './home.types';
 import { readBillboard } from './home.types';
-import { readList } from './read';
 
 const billboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

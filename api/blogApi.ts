@@ -5,8 +5,8 @@ import { idTag, listTags } from './tags';
 import type { CountReply, IdArg, LikeReply, ListReply, SaveReply } from './types';
 import type { Blog, BlogCategory, BlogListArg } from './blogs.types';
 import { readBlog, readBlogCategory } from './blogs.types';
-import { readArray, readList } from './read';
-import { readCountReply, readLikeReply, readSaveReply } from './types';
+import { readArray } from './read';
+import { readCountReply, readLikeReply, readSaveReply, readList } from './types';
 
 // Blogs send the search text as `q` and the category as `categoryId`, with the window last.
 const blogListQuery = ({ query, categoryId, limit }: BlogListArg) => [

@@ -3,10 +3,9 @@ import type { EndpointBuilder } from '@reduxjs/toolkit/query/react';
 import type { apiBaseQuery, TagType } from './baseApi';
 import { apiPath, ifSet, newestFirst, request } from './request';
 import { idTag } from './tags';
-import type { ListReply } from './types';
+import { readList, type ListReply } from './types';
 import type { Comment, CommentInput, CommentsArg, DeleteCommentArg } from './comments.types';
 import { readComment } from './comments.types';
-import { readList } from './read';
 
 // Blogs and podcasts take comments alike, under `<kind>/{id}/comments`, each endpoint tied to the
 // tag of the record the comments belong to.

@@ -19,8 +19,7 @@ import type {
   SucceedGoalFilter,
 } from './goals.types';
 import { readGoal, readGoalMessage } from './goals.types';
-import { readList } from './read';
-import { readCountReply, readLikeReply, readSignedUrlReply } from './types';
+import { readCountReply, readLikeReply, readSignedUrlReply, readList } from './types';
 
 const goalListTags = listTags('Goal', ['Goal']);
 

@@ -1,17 +1,7 @@
 /** Home and information: the start-up prompt, app displays, billboards, notifications, feedback. */
 
-import {
-  bool,
-  isObject,
-  optLabel,
-  optText,
-  readList,
-  record,
-  text,
-  textOrNum,
-  whole,
-} from './read';
-import type { ListReply } from './types';
+import { bool, isObject, optLabel, optText, record, text, textOrNum, whole } from './read';
+import { readList, type ListReply } from './types';
 
 export interface UpdatePrompt {
   platform: string;

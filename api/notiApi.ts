@@ -1,10 +1,9 @@
 import { baseApi } from './baseApi';
 import { always, apiPath, ifSet, request } from './request';
 import { idTag, listTags } from './tags';
-import type { ListReply, WindowArg } from './types';
+import { readList, type ListReply, type WindowArg } from './types';
 import type { Notification } from './home.types';
 import { readNotification } from './home.types';
-import { readList } from './read';
 
 export const notiApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

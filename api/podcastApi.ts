@@ -5,8 +5,8 @@ import { idTag, listTags } from './tags';
 import type { CountReply, IdArg, LikeReply, ListReply } from './types';
 import type { Podcast, PodcastCategory, PodcastListArg, PodcastReply } from './podcasts.types';
 import { readPodcast, readPodcastCategory, readPodcastReply } from './podcasts.types';
-import { readArray, readList } from './read';
-import { readCountReply, readLikeReply } from './types';
+import { readArray } from './read';
+import { readCountReply, readLikeReply, readList } from './types';
 
 // Podcasts send `title_like` and `category_id`, with the window right after the sort.
 const podcastListQuery = ({ limit, title_like, category_id, duration_lte }: PodcastListArg) => [

@@ -2,9 +2,9 @@ import { readUser, readUserReply, readAuthReply } from './account.types';
 import { readGoal, readGoalMessage } from './goals.types';
 import { readScheduledNotiList, readUpdatePrompt } from './home.types';
 import { readPodcastReply } from './podcasts.types';
-import { readArray, readList } from './read';
+import { readArray } from './read';
 import { readTraining } from './trainings.types';
-import { readCountReply, readSignedUrlReply } from './types';
+import { readCountReply, readSignedUrlReply, readList } from './types';
 
 describe('record readers', () => {
   it('keep fields of the right type, give required ones their empty value and leave optional ones out', () => {

@@ -14,7 +14,8 @@
  *
  *   export const readGoal = record<Goal>({ id: whole, title: text, like_count: count, ... }, { keyed: true });
  *
- * and an endpoint reads its reply with it:
+ * and an endpoint reads its reply with it (`readList` and the other readers of the shapes every
+ * domain shares sit beside those shapes in types.ts, so this module imports none of them):
  *
  *   getGoals: build.query<ListReply<Goal>, GoalFilter>({ ..., transformResponse: readList(readGoal) }),
  *   getOneGoal: build.query<Goal | undefined, number>({ ..., transformResponse: readGoal }),
@@ -23,8 +24,6 @@
  * screen, where every kilobyte counts.
  */
 import { toWholeNumber } from '@/utils/toWholeNumber';
-
-import type { ListReply } from './types';
 
 /** Reads one field's raw value. */
 export type Field<T> = (value: unknown) => T;
@@ -123,19 +122,6 @@ export const orEmpty =
 export const wrapped = <K extends string, T>(key: K, reader: Reader<T>) =>
   record({ [key]: reader } as Fields<{ [P in K]?: T }>) as (value: unknown) => {
     [P in K]?: T;
-  };
-
-/** Reads a list reply; a missing or broken reply is an empty list. */
-export const readList =
-  <T>(reader: Reader<T>) =>
-  (value: unknown): ListReply<T> => {
-    const reply = isObject(value) ? value : {};
-    const out: ListReply<T> = { results: list(reader)(reply.results) };
-    const total = optWhole(reply.total);
-    if (total !== undefined) out.total = total;
-    const zararedCount = optWhole(reply.zararedCount);
-    if (zararedCount !== undefined) out.zararedCount = zararedCount;
-    return out;
   };
 
 /** Reads a bare array reply (categories, interests); anything else is an empty list. */

@@ -14,7 +14,7 @@ import type {
   TrainingVideo,
 } from './trainings.types';
 import { readComment } from './comments.types';
-import { readArray, readList } from './read';
+import { readArray } from './read';
 import {
   readCompletedVideo,
   readTraining,
@@ -23,7 +23,7 @@ import {
   readTrainingRecommendation,
   readTrainingVideo,
 } from './trainings.types';
-import { readCountReply, readSaveReply } from './types';
+import { readCountReply, readSaveReply, readList } from './types';
 
 const byPopularity = (certificate: boolean, limit: number | undefined) => [
   always('_sort', 'popularity'),

@@ -1,6 +1,19 @@
 /** Reply, failure and argument shapes that every domain shares. Fields the app never reads are left out. */
 
-import { bool, count, nullable, optText, orEmpty, record, text, whole } from './read';
+import {
+  bool,
+  count,
+  isObject,
+  list,
+  nullable,
+  optText,
+  optWhole,
+  orEmpty,
+  record,
+  text,
+  whole,
+  type Reader,
+} from './read';
 
 /** A list reply. `total` and `zararedCount` come only with the lists that count. */
 export interface ListReply<T> {
@@ -8,6 +21,19 @@ export interface ListReply<T> {
   total?: number;
   zararedCount?: number;
 }
+
+/** Reads a list reply; a missing or broken reply is an empty list. */
+export const readList =
+  <T>(reader: Reader<T>) =>
+  (value: unknown): ListReply<T> => {
+    const reply = isObject(value) ? value : {};
+    const out: ListReply<T> = { results: list(reader)(reply.results) };
+    const total = optWhole(reply.total);
+    if (total !== undefined) out.total = total;
+    const zararedCount = optWhole(reply.zararedCount);
+    if (zararedCount !== undefined) out.zararedCount = zararedCount;
+    return out;
+  };
 
 export interface CountReply {
   total: number;

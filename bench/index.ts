@@ -41,6 +41,8 @@ const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const TARGETS = { loginGzip: 1.6, timeToLogin: 1.5, timeToHome: 2.0, heap: 1.5, android: 2.5 };
+/** The Android bundle's Hermes bytecode, in bytes, may grow to this (6.90 MB when it was set). */
+const ANDROID_BYTECODE_BUDGET = 7.25 * 1024 * 1024;
 
 /** A text of the login form: the app's first usable screen for a signed-out returning member. */
 const LOGIN_READY_TEXT = ['Forgot Password?'];
@@ -408,6 +410,11 @@ async function main() {
       TARGETS.android,
     );
     line('web JS gzip, all chunks', app.sizes.webGzip / baseline.sizes.webGzip);
+    const bytecode = app.sizes.androidBytecode;
+    console.log(
+      `  ${'android bytecode size'.padEnd(26)} ${mb(bytecode)}   budget <= ${mb(ANDROID_BYTECODE_BUDGET)}  ` +
+        (bytecode <= ANDROID_BYTECODE_BUDGET ? 'within' : 'OVER'),
+    );
 
     await measurePodcastFeedHeap(app.webDir);
   } finally {

@@ -1,6 +1,7 @@
 // The lint rules that keep the rooms: each case lints a few lines as if they were a file at the
 // given path (the file need not exist) and names the rule that must, or must not, object.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -118,5 +119,33 @@ describe('one logger and one import order', () => {
     const ordered =
       "import { useState } from 'react';\n\nimport { Logger } from '@/utils/Logger';\n\nexport const parts = [Logger, useState];\n";
     assert.deepEqual(await objections('components/home/Thing.ts', ordered), []);
+  });
+});
+
+describe('api/ imports one way', () => {
+  // The endpoint modules read the domain types, which read the shared shapes, which read the
+  // field readers; a module that imports back up this chain (types only included) makes a loop.
+  it('has no import cycle', () => {
+    const dir = path.join(ROOT, 'api');
+    const modules = fs.readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
+    const imports = new Map(
+      modules.map((file) => {
+        const source = fs.readFileSync(path.join(dir, file), 'utf8');
+        const names = [...source.matchAll(/from\s+'(?:\.\/|@\/api\/)([\w.-]+)'/g)].map(([, name]) =>
+          modules.find((f) => f.replace(/\.tsx?$/, '') === name),
+        );
+        return [file, names.filter(Boolean)];
+      }),
+    );
+    const loops = [];
+    const walk = (file, trail) => {
+      if (trail.includes(file)) {
+        loops.push([...trail.slice(trail.indexOf(file)), file].join(' -> '));
+        return;
+      }
+      for (const next of imports.get(file)) walk(next, [...trail, file]);
+    };
+    for (const file of modules) walk(file, []);
+    assert.deepEqual([...new Set(loops)], []);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The phone's zone is Yangon (+06:30) here, well away from UTC, to show that dates follow it.
- * @jest-environment ./utils/formatDate.zoneEnvironment.js
+ * @jest-environment ./test/zoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Yangon"}
  */
 import { formatDate } from './formatDate';
 

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGetBlogCategoriesQuery } from '@/api/blogApi';
+import { ListField } from '@/components/ui/ListField';
 import { ListSheet } from '@/components/ui/ListSheet';
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
@@ -76,20 +77,21 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
           <Text style={styles.label}>Filter By Category:</Text>
         )}
         <View style={styles.dropdown}>
-          <Pressable
-            ref={fieldRef}
-            accessibilityRole="button"
-            accessibilityLabel="Category"
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
-            style={styles.field}
+          <ListField
             testID="blog-category-dropdown"
+            accessibilityLabel="Category"
+            open={open}
+            onOpen={() => setOpen(true)}
+            fieldRef={fieldRef}
+            backgroundColor={Colors.primary}
+            textColor="white"
+            chevronSize={18}
+            style={styles.field}
           >
             <Text style={styles.fieldText} numberOfLines={1}>
               {chosen ? chosen.label : 'All'}
             </Text>
-            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="white" />
-          </Pressable>
+          </ListField>
           <ListSheet
             anchorRef={fieldRef}
             visible={open}
@@ -101,7 +103,6 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
             }}
             onClose={() => setOpen(false)}
             maxHeight={200}
-            width={150}
             activeColor={Colors.lightBlue2}
             testID="blog-category-list"
             renderRow={(option, isChosen) => (
@@ -160,17 +161,7 @@ const styles = StyleSheet.create({
   clearText: { color: Colors.primary, fontFamily: Typography.regular, fontSize: Typography.md },
   label: { color: 'white', fontFamily: Typography.regular, fontSize: Typography.md },
   dropdown: { width: 150 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.primary,
-    borderWidth: 1,
-    borderColor: Colors.light,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    height: 40,
-  },
+  field: { height: 40, borderWidth: 1, borderColor: Colors.light },
   fieldText: {
     flex: 1,
     color: 'white',

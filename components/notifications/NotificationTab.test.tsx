@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { baseApi } from '@/api/baseApi';
 import { readNotification } from '@/api/home.types';
-import { readList } from '@/api/read';
+import { readList } from '@/api/types';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
 

@@ -11,7 +11,7 @@ import {
   renderPodcasts,
   settle,
   type Reply,
-} from './testing';
+} from '@/test/podcastScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@/components/podcasts/player/sound', () => require('@/test/fakeSound').soundModule());

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { lastSound } from '@/test/fakeSound';
+import { podcast, podcasts } from '@/test/podcastScreens';
 
 import { formatTime } from './formatTime';
 import { PodcastControls } from './PodcastControls';
 import { PodcastSlider } from './PodcastSlider';
 import { AudioProvider, useAudioCtx, type AudioCtx } from './player';
-import { podcast, podcasts } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@/components/podcasts/player/sound', () => require('@/test/fakeSound').soundModule());

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -13,10 +13,15 @@ interface ListFieldProps {
   onOpen: () => void;
   /** The list opens against the field this ref holds. */
   fieldRef: RefObject<View | null>;
-  icon: GlyphName;
+  /** The glyph before the text; none when left out. */
+  icon?: GlyphName;
   backgroundColor: string;
   textColor: string;
-  borderBottom: boolean;
+  borderBottom?: boolean;
+  chevronSize?: number;
+  /** The field's own frame (border, corners, height) over the kit's. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   /** The text shown in the field. */
   children: ReactNode;
 }
@@ -66,7 +71,7 @@ export function useListField(
   };
 }
 
-/** The closed field of the one- and many-choice lists: glyph, text and a turning chevron. */
+/** The closed field of every choice list: glyph, text and a turning chevron. */
 export function ListField({
   testID,
   open,
@@ -75,7 +80,10 @@ export function ListField({
   icon,
   backgroundColor,
   textColor,
-  borderBottom,
+  borderBottom = false,
+  chevronSize = 26,
+  style,
+  accessibilityLabel,
   children,
 }: ListFieldProps) {
   return (
@@ -84,23 +92,27 @@ export function ListField({
       testID={testID}
       onPress={onOpen}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: open }}
       style={[
         dropdownStyles.field,
         { backgroundColor },
         borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
+        style,
       ]}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={26}
-        color={textColor}
-        style={dropdownStyles.leftIcon}
-      />
+      {icon ? (
+        <MaterialCommunityIcons
+          name={icon}
+          size={26}
+          color={textColor}
+          style={dropdownStyles.leftIcon}
+        />
+      ) : null}
       {children}
       <MaterialCommunityIcons
         name={open ? 'chevron-up' : 'chevron-down'}
-        size={26}
+        size={chevronSize}
         color={textColor}
       />
     </Pressable>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { formOptions } from '@/constants/formOptions';
 import { renderWithProviders } from '@/test/render';
 
-import { CustomDropdown } from './CustomDropdown';
-import { CustomMultiSelect } from './CustomMultiSelect';
+import { Dropdown } from './Dropdown';
+import { MultiSelect } from './MultiSelect';
 import { placeList } from './ListSheet';
 
 // The test window is 750 high (react-native's jest window).
@@ -52,13 +52,13 @@ describe('a choice list opened from its field', () => {
       'Dropdown',
       'dropdown',
       150,
-      <CustomDropdown key="d" data={formOptions.genderOptions} selectedValue="male" />,
+      <Dropdown key="d" data={formOptions.genderOptions} selectedValue="male" />,
     ],
     [
       'MultiSelect',
       'multi-select',
       250,
-      <CustomMultiSelect key="m" data={formOptions.genderOptions} selectedValue={[]} />,
+      <MultiSelect key="m" data={formOptions.genderOptions} selectedValue={[]} />,
     ],
   ])(
     '%s lies right under its field, as wide, no higher than its limit',

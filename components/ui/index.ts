@@ -4,19 +4,19 @@
 import { AvatarPicker } from './AvatarPicker';
 import { BackButton } from './BackButton';
 import { Button } from './Button';
-import { Carousel } from './Carousel';
 import { CheckBox } from './CheckBox';
-import { CopyRight } from './CopyRight';
+import { Copyright } from './Copyright';
 import { CountryPicker } from './CountryPicker';
-import { CustomDropdown } from './CustomDropdown';
+import { CustomCarousel } from './CustomCarousel';
 import { CustomMenuButton } from './CustomMenuButton';
 import { CustomModal } from './CustomModal';
-import { CustomMultiSelect } from './CustomMultiSelect';
 import { DateInput } from './DateInput';
+import { Dropdown } from './Dropdown';
 import { ExpandableText } from './ExpandableText';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { LoadingOverlay } from './LoadingOverlay';
+import { MultiSelect } from './MultiSelect';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { NotFound } from './NotFound';
 import { PasswordInput } from './PasswordInput';
@@ -28,18 +28,18 @@ export const UiKit = {
   BackButton,
   Button,
   CheckBox,
-  Copyright: CopyRight,
+  Copyright,
   CountryPicker,
-  CustomCarousel: Carousel,
+  CustomCarousel,
   CustomMenuButton,
   CustomModal,
   DateInput,
-  Dropdown: CustomDropdown,
+  Dropdown,
   ExpandableText,
   Input,
   Loading,
   LoadingOverlay,
-  MultiSelect: CustomMultiSelect,
+  MultiSelect,
   NetworkErrorModal,
   NotFound,
   PasswordInput,
@@ -54,18 +54,18 @@ export {
   BackButton,
   Button,
   CheckBox,
-  CopyRight as Copyright,
+  Copyright,
   CountryPicker,
-  Carousel as CustomCarousel,
+  CustomCarousel,
   CustomMenuButton,
   CustomModal,
   DateInput,
-  CustomDropdown as Dropdown,
+  Dropdown,
   ExpandableText,
   Input,
   Loading,
   LoadingOverlay,
-  CustomMultiSelect as MultiSelect,
+  MultiSelect,
   NetworkErrorModal,
   NotFound,
   PasswordInput,
@@ -76,16 +76,16 @@ export {
 export type { AvatarPickerProps } from './AvatarPicker';
 export type { BackButtonProps } from './BackButton';
 export type { ButtonProps, ButtonSize } from './Button';
-export type { CarouselItem, CarouselProps } from './Carousel';
 export type { CheckBoxProps } from './CheckBox';
 export type { CountryPickerProps } from './CountryPicker';
-export type { CustomDropdownProps } from './CustomDropdown';
+export type { CustomCarouselItem, CustomCarouselProps } from './CustomCarousel';
 export type { CustomModalProps } from './CustomModal';
-export type { CustomMultiSelectProps } from './CustomMultiSelect';
 export type { DateInputProps } from './DateInput';
+export type { DropdownProps } from './Dropdown';
 export type { ExpandableTextProps } from './ExpandableText';
 export type { InputProps } from './Input';
 export type { LoadingProps } from './Loading';
+export type { MultiSelectProps } from './MultiSelect';
 export type { NetworkErrorModalProps } from './NetworkErrorModal';
 export type { NotFoundProps } from './NotFound';
 export type { PasswordInputProps } from './PasswordInput';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
+import { renderRoutes, goalOf, screenOf } from '@/test/goalScreens';
 
-import { renderRoutes, goalOf, screenOf } from '../testing';
 import { GoalProgress } from './GoalProgress';
 import { GoalStatus } from './GoalStatus';
 import { MyGoalCard } from './MyGoalCard';

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import GoalLayout from '@/routes/(stack)/goals/_layout';
 import GoalDetailRoute from '@/routes/(stack)/goals/[id]';
 import { ImageUtil } from '@/utils/ImageUtil';
-
 import {
   goalOf,
   mockServer,
@@ -17,7 +16,7 @@ import {
   toasts,
   waitUntilGone,
   type Reply,
-} from '../testing';
+} from '@/test/goalScreens';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/utils/ImageUtil', () => ({ ImageUtil: { uploadImage: jest.fn() } }));

@@ -9,7 +9,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
-
 import {
   goalOf,
   mockServer,
@@ -19,7 +18,8 @@ import {
   spyOnToasts,
   toasts,
   type Reply,
-} from '../testing';
+} from '@/test/goalScreens';
+
 import { GoalForm, type GoalFormProps } from './GoalForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -10,7 +10,8 @@ import {
   renderWithStore,
   watchToasts,
   type Reply,
-} from '../testKit';
+} from '@/test/publicGoalScreens';
+
 import { GoalMessages, useGoalMessagesScroll, type GoalMessagesHandle } from './GoalMessages';
 
 const LIST = 'GET goals/5/messages';

@@ -1,6 +1,14 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { goalOf, mockServer, ok, profileReply, renderRoutes, waitUntilGone } from '../testing';
+import {
+  goalOf,
+  mockServer,
+  ok,
+  profileReply,
+  renderRoutes,
+  waitUntilGone,
+} from '@/test/goalScreens';
+
 import { MyGoals } from './MyGoals';
 
 const GOALS = [

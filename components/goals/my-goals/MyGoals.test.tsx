@@ -7,7 +7,6 @@ import GoalLayout from '@/routes/(stack)/goals/_layout';
 import GoalTabLayout from '@/routes/(stack)/goals/(tabs)/_layout';
 import MyGoalsRoute from '@/routes/(stack)/goals/(tabs)/my-goals';
 import PublicGoalsRoute from '@/routes/(stack)/goals/(tabs)/public-goals';
-
 import {
   goalOf,
   mockServer,
@@ -18,7 +17,7 @@ import {
   spyOnToasts,
   toasts,
   type Reply,
-} from '../testing';
+} from '@/test/goalScreens';
 
 type PublicGoalsEndpoint = {
   getPublicGoals: { initiate: (arg: { limit: number }) => never };

@@ -1,6 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeGoal, mockServer, ok, renderWithStore, watchToasts, type Reply } from '../testKit';
+import {
+  makeGoal,
+  mockServer,
+  ok,
+  renderWithStore,
+  watchToasts,
+  type Reply,
+} from '@/test/publicGoalScreens';
+
 import { GoalMessageModal } from './GoalMessageModal';
 
 const SEND = 'POST goals/4/messages';

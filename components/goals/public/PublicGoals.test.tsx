@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
+import {
+  makeGoal,
+  makeGoals,
+  MEMBER,
+  mockServer,
+  ok,
+  watchToasts,
+  type Reply,
+} from '@/test/publicGoalScreens';
+import { renderRoutes } from '@/test/goalScreens';
 
-import { makeGoal, makeGoals, MEMBER, mockServer, ok, watchToasts, type Reply } from '../testKit';
-import { renderRoutes } from '../testing';
 import { PublicGoals } from './PublicGoals';
 
 const FEED = 'GET public-goals';

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
-
 import {
   makeGoal,
   MEMBER,
@@ -11,7 +10,8 @@ import {
   renderWithStore,
   watchToasts,
   type Reply,
-} from '../testKit';
+} from '@/test/publicGoalScreens';
+
 import { useLikeGoal } from './useLikeGoal';
 
 function Heart({ goal }: { goal: Goal }) {

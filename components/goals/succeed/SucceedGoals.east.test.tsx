@@ -5,7 +5,7 @@
  */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { listQueries, pickDay, REAL_TIMERS, renderSucceed } from './succeedTesting';
+import { listQueries, pickDay, REAL_TIMERS, renderSucceed } from '@/test/succeedGoals';
 
 beforeEach(() => {
   // 10:15 local on 31 March 2024, a leap year.

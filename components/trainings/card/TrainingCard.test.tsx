@@ -6,8 +6,8 @@ import { Colors } from '@/constants/Colors';
 import { mockServer, ok } from '@/test/mockServer';
 import { renderRoutes, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/utils/showAlert';
+import { makeTraining } from '@/test/trainingRecords';
 
-import { makeTraining } from '../__fixtures__/trainings';
 import { TrainingList } from '../list/TrainingList';
 
 jest.mock('@/utils/showAlert', () => ({ showAlert: jest.fn(), handleErrors: jest.fn() }));

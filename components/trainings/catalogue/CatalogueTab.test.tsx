@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockServer, ok } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/render';
+import { makeTraining } from '@/test/trainingRecords';
 
-import { makeTraining } from '../__fixtures__/trainings';
 import { EnrolledTrainings, SavedTrainings } from './CatalogueTab';
 import { TrainingFeed } from './TrainingFeed';
 

@@ -5,9 +5,9 @@ import { Stack } from 'expo-router';
 import { mockServer, ok } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';
 import { showAlert } from '@/utils/showAlert';
+import { makeLesson } from '@/test/lessonRecords';
+import { makeTraining } from '@/test/trainingRecords';
 
-import { makeLesson } from '../__fixtures__/lessons';
-import { makeTraining } from '../__fixtures__/trainings';
 import { MyTrainingDetail } from './MyTrainingDetail';
 
 jest.mock('@/utils/showAlert', () => ({ showAlert: jest.fn(), handleErrors: jest.fn() }));

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { mockServer, ok, type Reply } from '@/test/mockServer';
 import { renderRoutes, renderWithProviders } from '@/test/render';
 import { showAlert } from '@/utils/showAlert';
+import { makeTraining } from '@/test/trainingRecords';
 
-import { makeTraining } from '../__fixtures__/trainings';
 import { Enrollment } from './Enrollment';
 import { TrainingDescription } from './TrainingDescription';
 

@@ -4,9 +4,9 @@ import { Stack } from 'expo-router';
 import { mockServer, ok, type Reply } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';
 import { handleErrors, showAlert } from '@/utils/showAlert';
+import { makeLesson } from '@/test/lessonRecords';
+import { makeTraining } from '@/test/trainingRecords';
 
-import { makeLesson } from '../__fixtures__/lessons';
-import { makeTraining } from '../__fixtures__/trainings';
 import { VideoDetail } from './VideoDetail';
 
 jest.mock('@/utils/showAlert', () => ({ showAlert: jest.fn(), handleErrors: jest.fn() }));

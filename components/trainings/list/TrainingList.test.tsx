@@ -4,8 +4,8 @@ import { Dimensions, FlatList } from 'react-native';
 import type { Training } from '@/api/trainings.types';
 import { makeStore } from '@/store';
 import { Providers } from '@/test/render';
+import { makeTrainings } from '@/test/trainingRecords';
 
-import { makeTrainings } from '../__fixtures__/trainings';
 import { atIndex, START, withCount } from './carouselPosition';
 import { useCarousel } from './CarouselProvider';
 import { TrainingList } from './TrainingList';

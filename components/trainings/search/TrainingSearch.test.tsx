@@ -8,8 +8,7 @@ import FeedRoute from '@/routes/(stack)/trainings/(tabs)/feed';
 import SavedRoute from '@/routes/(stack)/trainings/(tabs)/saved';
 import TrainingLayout from '@/routes/(stack)/trainings/_layout';
 import SearchResultsRoute from '@/routes/(stack)/trainings/search-results';
-
-import { makeTraining } from '../__fixtures__/trainings';
+import { makeTraining } from '@/test/trainingRecords';
 
 const CATEGORIES = ok([
   { id: 1, title: 'Technology' },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ListField } from '@/components/ui/ListField';
 import { ListSheet } from '@/components/ui/ListSheet';
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
@@ -20,30 +21,28 @@ export function TrainingSelect({ data, value, placeholder, onChange }: TrainingS
   const [open, setOpen] = useState(false);
   // The list opens against its field.
   const fieldRef = useRef<View>(null);
-  const [width, setWidth] = useState<number>();
   const chosen = value === '' ? undefined : data.find((option) => option.value === value);
 
   return (
     <View style={styles.wrap}>
-      <Pressable
-        ref={fieldRef}
+      <ListField
         testID="training-category"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(true)}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        open={open}
+        onOpen={() => setOpen(true)}
+        fieldRef={fieldRef}
+        backgroundColor="white"
+        textColor={Colors.primary}
+        chevronSize={24}
         style={styles.field}
       >
         <Text style={styles.text} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={24} color={Colors.primary} />
-      </Pressable>
+      </ListField>
       <ListSheet
         anchorRef={fieldRef}
         visible={open}
         data={data}
-        width={width}
         testID="training-category"
         maxHeight={200}
         activeColor={Colors.lightBlue2}
@@ -73,17 +72,7 @@ export function TrainingSelect({ data, value, placeholder, onChange }: TrainingS
 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-  },
+  field: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 10 },
   text: { flex: 1, color: Colors.primary, fontSize: Typography.md },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   plainRow: { backgroundColor: 'white' },

@@ -6,13 +6,13 @@ import { Colors } from '@/constants/Colors';
 import { formOptions } from '@/constants/formOptions';
 import { renderWithProviders } from '@/test/render';
 
-import { CustomDropdown } from './CustomDropdown';
+import { Dropdown } from './Dropdown';
 
 const { discoveryOptions } = formOptions;
 
 function renderDropdown(selectedValue: string | null, setSelectedValue = jest.fn()) {
   renderWithProviders(
-    <CustomDropdown
+    <Dropdown
       data={discoveryOptions}
       selectedValue={selectedValue}
       setSelectedValue={setSelectedValue}

@@ -6,20 +6,20 @@ import type { SelectOption } from '@/constants/formOptions';
 import { dropdownStyles, ListField, useListField, type ListFieldLook } from './ListField';
 import { ListSheet } from './ListSheet';
 
-export interface CustomDropdownProps extends ListFieldLook {
+export interface DropdownProps extends ListFieldLook {
   data: SelectOption[];
   selectedValue?: string | null;
   setSelectedValue?: (value: string) => void;
 }
 
 /** One choice from a list, opened as a modal list without search. */
-export function CustomDropdown({
+export function Dropdown({
   data,
   selectedValue,
   setSelectedValue,
   placeholder,
   ...look
-}: CustomDropdownProps) {
+}: DropdownProps) {
   const list = useListField('dropdown', look);
   // Matched on values only: an unknown value, or a label passed as one, shows the placeholder.
   const chosen = data.find((option) => option.value === selectedValue);
@@ -58,4 +58,4 @@ export function CustomDropdown({
 
 const styles = dropdownStyles;
 
-export default CustomDropdown;
+export default Dropdown;

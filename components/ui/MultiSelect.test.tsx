@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { SelectOption } from '@/constants/formOptions';
 import { renderWithProviders } from '@/test/render';
 
-import { CustomMultiSelect } from './CustomMultiSelect';
+import { MultiSelect } from './MultiSelect';
 
 const interests: SelectOption[] = [
   { label: 'Reading', value: 'i-reading' },
@@ -17,7 +17,7 @@ const interests: SelectOption[] = [
 function Form({ initial, onChange }: { initial: string[]; onChange: (values: string[]) => void }) {
   const [values, setValues] = useState(initial);
   return (
-    <CustomMultiSelect
+    <MultiSelect
       data={interests}
       selectedValue={values}
       setSelectedValue={(next) => {

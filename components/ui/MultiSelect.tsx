@@ -8,7 +8,7 @@ import { Typography } from '@/constants/Typography';
 import { dropdownStyles, ListField, useListField, type ListFieldLook } from './ListField';
 import { ListSheet } from './ListSheet';
 
-export interface CustomMultiSelectProps extends ListFieldLook {
+export interface MultiSelectProps extends ListFieldLook {
   data: SelectOption[];
   selectedValue?: string[] | null;
   setSelectedValue?: (values: string[]) => void;
@@ -18,13 +18,13 @@ export interface CustomMultiSelectProps extends ListFieldLook {
  * Several choices from a list. The list closes after each change, so one opening adds or
  * removes one choice; a chip below the field removes its choice.
  */
-export function CustomMultiSelect({
+export function MultiSelect({
   data,
   selectedValue,
   setSelectedValue,
   placeholder,
   ...look
-}: CustomMultiSelectProps) {
+}: MultiSelectProps) {
   const list = useListField('multi-select', look);
   const values = selectedValue ?? [];
   // Chips follow the list's order; values that no item has are kept but not shown.
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   chipText: { color: 'white', fontSize: 11, fontFamily: Typography.regular },
 });
 
-export default CustomMultiSelect;
+export default MultiSelect;

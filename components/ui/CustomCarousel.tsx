@@ -10,11 +10,11 @@ import {
 
 import { Colors } from '@/constants/Colors';
 
-export interface CarouselItem {
+export interface CustomCarouselItem {
   id: string | number;
 }
 
-export interface CarouselProps<T extends CarouselItem> {
+export interface CustomCarouselProps<T extends CustomCarouselItem> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   /** Width of one page; 0 while the caller has not measured yet (then nothing scrolls). */
@@ -35,14 +35,14 @@ export function pageIndex(offsetX: number, width: number): number {
 }
 
 /** A horizontal, whole-page carousel that advances by itself, with page dots under it. */
-export function Carousel<T extends CarouselItem>({
+export function CustomCarousel<T extends CustomCarouselItem>({
   data,
   renderItem,
   carouselWidth,
   carouselHeight,
   duration = 5000,
   testID = 'carousel',
-}: CarouselProps<T>) {
+}: CustomCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
   const count = data?.length ?? 0;
@@ -104,4 +104,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
 });
 
-export default Carousel;
+export default CustomCarousel;

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { CopyRight } from './CopyRight';
+import { Copyright } from './Copyright';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(() => {
@@ -12,7 +12,7 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
 
 describe('Copyright', () => {
   it('steps aside while the keyboard is up and comes back when it goes down', () => {
-    renderWithProviders(<CopyRight />);
+    renderWithProviders(<Copyright />);
     expect(screen.getByTestId('copyright')).toBeOnTheScreen();
     keyboard('keyboardDidShow');
     expect(screen.queryByTestId('copyright')).toBeNull();

@@ -1,8 +1,8 @@
 /** Shared by the succeeded-goals tests, which run in time zones on both sides of Greenwich. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockServer, ok, profileReply, renderPart, type Reply } from '../testing';
-import { SucceedGoals } from './SucceedGoals';
+import { mockServer, ok, profileReply, renderPart, type Reply } from '@/test/goalScreens';
+import { SucceedGoals } from '@/components/goals/succeed/SucceedGoals';
 
 // Only the clock is fixed: the request layer needs real timers to answer.
 export const REAL_TIMERS = [

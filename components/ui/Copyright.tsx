@@ -5,7 +5,7 @@ import { Typography } from '@/constants/Typography';
 import { useKeyboard } from '@/hooks/useKeyboard';
 
 /** The copyright line; it steps aside while the on-screen keyboard is up. */
-export function CopyRight() {
+export function Copyright() {
   const keyboardShown = useKeyboard();
   if (keyboardShown) return null;
   return (
@@ -25,4 +25,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default CopyRight;
+export default Copyright;

@@ -11,12 +11,11 @@ import type { Podcast } from '@/api/podcasts.types';
 import { makeStore, type AppStore } from '@/store';
 import { lastSound } from '@/test/fakeSound';
 import { Providers } from '@/test/render';
-
-import PlayerRoute from '../../routes/(stack)/podcasts/[id]';
-import TabLayoutRoute from '../../routes/(stack)/podcasts/(tabs)/_layout';
-import FavoritesRoute from '../../routes/(stack)/podcasts/(tabs)/favorites';
-import FeedRoute from '../../routes/(stack)/podcasts/(tabs)/feed';
-import LayoutRoute from '../../routes/(stack)/podcasts/_layout';
+import PlayerRoute from '@/routes/(stack)/podcasts/[id]';
+import TabLayoutRoute from '@/routes/(stack)/podcasts/(tabs)/_layout';
+import FavoritesRoute from '@/routes/(stack)/podcasts/(tabs)/favorites';
+import FeedRoute from '@/routes/(stack)/podcasts/(tabs)/feed';
+import LayoutRoute from '@/routes/(stack)/podcasts/_layout';
 
 export { mockServer, ok, type Reply } from '@/test/mockServer';
 

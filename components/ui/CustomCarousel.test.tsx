@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { Carousel, pageIndex } from './Carousel';
+import { CustomCarousel, pageIndex } from './CustomCarousel';
 
 const WIDTH = 300;
 const items = (n: number) =>
@@ -12,7 +12,7 @@ const items = (n: number) =>
 function setup(count: number, width = WIDTH) {
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   renderWithProviders(
-    <Carousel
+    <CustomCarousel
       data={items(count)}
       carouselWidth={width}
       carouselHeight={120}
