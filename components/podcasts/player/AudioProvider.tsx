@@ -52,8 +52,18 @@ export interface AudioOps {
   setRepeat(value: FlagUpdate): void;
 }
 
-/** "superseded": a later load was asked for before this one ended; that one decides the track. */
-export type LoadOutcome = 'loaded' | 'failed' | 'superseded';
+/**
+ * "superseded": a later load was asked for before this one ended; that one decides the track.
+ * "paused": loaded, but the member paused while it loaded, so it is not to be started.
+ */
+export type LoadOutcome = 'loaded' | 'failed' | 'superseded' | 'paused';
+
+/**
+ * Whether a caller that loads in order to play goes on to `play`. A failed load still does: the
+ * attempt is only logged.
+ */
+export const startsAfterLoad = (outcome: LoadOutcome) =>
+  outcome === 'loaded' || outcome === 'failed';
 
 export type AudioTrackCtx = AudioTrackState & AudioOps;
 export type AudioCtx = AudioTrackCtx & AudioProgress;
@@ -107,6 +117,11 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const soundRef = useRef<Sound | null>(null);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const loadTicket = useRef(0);
+  // The ticket of the load under way, 0 when none; and of the load a pause was asked during.
+  const loadingTicket = useRef(0);
+  const pausedDuring = useRef(0);
+  // Set when the provider unmounts: what was pending ends without a word.
+  const released = useRef(false);
   // The track of the load under way, refreshed by hand-overs that arrive before its audio.
   const pendingTrack = useRef<Podcast | null>(null);
 
@@ -145,9 +160,11 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     setPlaybackAudioMode().catch(noop);
     const sound = createSound();
+    released.current = false;
     soundRef.current = sound;
     sound.setOnStatus(onStatus);
     return () => {
+      released.current = true;
       soundRef.current = null;
       sound.setOnStatus(null);
       sound
@@ -161,18 +178,29 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     (track: Podcast) => {
       loadTicket.current += 1;
       const ticket = loadTicket.current;
+      loadingTicket.current = ticket;
       pendingTrack.current = track;
       return run(async (): Promise<LoadOutcome> => {
         const stale = () => ticket !== loadTicket.current;
+        const settle = () => {
+          loadingTicket.current = 0;
+          pendingTrack.current = null;
+          const paused = pausedDuring.current === ticket;
+          pausedDuring.current = 0;
+          return paused;
+        };
         const sound = soundRef.current;
         if (stale()) return 'superseded';
         if (!sound) return 'failed';
+        // From here on the track before is gone, whether or not the new one loads.
+        let silenced = false;
         try {
           const status = await sound.getStatus();
           if (status.isLoaded) {
             await sound.stop();
             await sound.unload();
           }
+          silenced = true;
           await sound.load({
             uri: track.audio_url,
             title: track.title,
@@ -180,69 +208,78 @@ export function AudioProvider({ children }: { children: ReactNode }) {
             artworkUrl: track.thumbnail_url,
           });
         } catch (error) {
+          if (released.current) return 'failed';
           Logger.error('Loading Error', error);
           if (stale()) return 'superseded';
-          pendingTrack.current = null;
+          settle();
+          // The controls must offer play over a silent sound, not pause.
+          if (silenced) {
+            setIsPlaying(false);
+            setIsFinished(false);
+          }
           showAlert('Cannot play podcast', 'error', 'Its audio could not be loaded.');
           return 'failed';
         }
         if (stale()) return 'superseded';
         const fresh = pendingTrack.current?.id === track.id ? pendingTrack.current : track;
-        pendingTrack.current = null;
+        const paused = settle();
         setCurrentTrack(fresh);
         setIndex(positionOf(playlistRef.current, fresh.id));
-        return 'loaded';
+        return paused ? 'paused' : 'loaded';
       });
     },
-    [run, setCurrentTrack, setIndex, playlistRef],
+    [run, setCurrentTrack, setIndex, setIsPlaying, setIsFinished, playlistRef],
   );
 
-  const play = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.play();
-          setIsPlaying(true);
-          setIsFinished(false);
-        } catch (error) {
-          Logger.error('Playing Error', error);
-        }
-      }),
-    [run, setIsPlaying, setIsFinished],
-  );
+  // A start asked while a load runs overrides a pause asked before it in that load.
+  const askStart = useCallback(() => {
+    if (loadingTicket.current !== 0) pausedDuring.current = 0;
+  }, []);
 
-  const pause = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.pause();
-          setIsPlaying(false);
-        } catch (error) {
-          Logger.error(error);
-        }
-      }),
-    [run, setIsPlaying],
-  );
+  const play = useCallback(() => {
+    askStart();
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.play();
+        setIsPlaying(true);
+        setIsFinished(false);
+      } catch (error) {
+        Logger.error('Playing Error', error);
+      }
+    });
+  }, [run, askStart, setIsPlaying, setIsFinished]);
 
-  const replay = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.replay();
-          setIsPlaying(true);
-          setIsFinished(false);
-        } catch (error) {
-          Logger.error('Replay Error', error);
-        }
-      }),
-    [run, setIsPlaying, setIsFinished],
-  );
+  const pause = useCallback(() => {
+    // Asked while a track loads: that track loads and stays paused, whatever its caller meant.
+    if (loadingTicket.current !== 0) pausedDuring.current = loadingTicket.current;
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.pause();
+        setIsPlaying(false);
+      } catch (error) {
+        Logger.error(error);
+      }
+    });
+  }, [run, setIsPlaying]);
+
+  const replay = useCallback(() => {
+    askStart();
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.replay();
+        setIsPlaying(true);
+        setIsFinished(false);
+      } catch (error) {
+        Logger.error('Replay Error', error);
+      }
+    });
+  }, [run, askStart, setIsPlaying, setIsFinished]);
 
   const seek = useCallback(
     (positionMillis: number) =>
@@ -266,8 +303,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
         : indexRef.current + step;
       if (target === undefined || target < 0 || target >= list.length) return;
       setIndex(target);
-      // A failed load still plays, and is logged when nothing is there to play.
-      if ((await load(list[target])) !== 'superseded') await play();
+      if (startsAfterLoad(await load(list[target]))) await play();
     },
     [load, play, playlistRef, shuffleRef, indexRef, setIndex],
   );
