@@ -90,6 +90,8 @@ export class FakeSound implements Sound {
 
   release() {
     this.released = true;
+    // As the real sound does: a load under way ends, failed.
+    this.held.splice(0).forEach((load) => load.reject(new Error('released')));
   }
 
   status(over: Partial<SoundStatus>): SoundStatus {

@@ -9,7 +9,8 @@ import { PodcastSlider } from './PodcastSlider';
 import { PodcastThumbnail } from './PodcastThumbnail';
 import { useAudioTrack } from './player';
 
-const SLIDER_HEIGHT = 30;
+// The seek bar's own height; half of it rises above the white row.
+const SLIDER_HEIGHT = 40;
 
 /** The mini player at the foot of the podcast lists, while a track is loaded. */
 export function FloatingPlayer() {
@@ -20,7 +21,7 @@ export function FloatingPlayer() {
   return (
     <View style={styles.bar} testID="floating-player">
       <View style={styles.slider}>
-        <PodcastSlider minColor="#00A1FF" hideDuration height={SLIDER_HEIGHT} />
+        <PodcastSlider minColor="#00A1FF" hideDuration />
       </View>
       <View style={styles.row}>
         <PodcastThumbnail podcast={currentTrack} width={48} height={48} borderRadius={24} />

@@ -17,7 +17,7 @@ import { PodcastPlayerSkeleton } from './PodcastPlayerSkeleton';
 import { PodcastSlider } from './PodcastSlider';
 import { PodcastThumbnail } from './PodcastThumbnail';
 import { RecommendedPodcast } from './RecommendedPodcast';
-import { useAudioTrack } from './player';
+import { startsAfterLoad, useAudioTrack } from './player';
 
 const OFF = 'rgba(255, 255, 255, 0.3)';
 
@@ -100,7 +100,7 @@ export function PodcastPlayer() {
       else router.replace('/podcasts/feed');
       return;
     }
-    void load(record).then((outcome) => (outcome === 'superseded' ? undefined : play()));
+    void load(record).then((outcome) => (startsAfterLoad(outcome) ? play() : undefined));
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

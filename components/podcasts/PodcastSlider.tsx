@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -15,6 +15,12 @@ interface Props {
   height?: number;
 }
 
+interface Held {
+  value: number;
+  /** The last report before the seek ended; the next one releases the thumb. */
+  after?: { position: number; duration: number };
+}
+
 /** The seek bar; releasing it on a paused or finished track starts it from there. */
 export function PodcastSlider({
   hideDuration = false,
@@ -23,15 +29,24 @@ export function PodcastSlider({
   height = 40,
 }: Props) {
   const { position, duration, isPlaying, seek, play } = useAudioCtx();
-  // While the member drags, the bar stays where the drag began: a status report must not pull
-  // the thumb back under the finger.
-  const [heldAt, setHeldAt] = useState<number | null>(null);
+  // While the member drags, and after the release until the sound reports from its new place,
+  // the thumb stays where the finger put it: an older report must not pull it back.
+  const [held, setHeld] = useState<Held | null>(null);
+  const heard = useRef({ position, duration });
+  useEffect(() => {
+    heard.current = { position, duration };
+  });
   const ratio = position > 0 && duration > 0 ? Math.min(position / duration, 1) : 0;
+  const stillHeld =
+    held && (!held.after || (held.after.position === position && held.after.duration === duration));
+  const value = stillHeld ? held.value : ratio;
 
-  const release = async (value: number) => {
-    setHeldAt(null);
+  const release = async (at: number) => {
+    // Without a length every place is 0.
+    setHeld(duration > 0 ? { value: at } : null);
     const wasPlaying = isPlaying;
-    await seek(value * duration);
+    await seek(at * duration);
+    setHeld((now) => (now ? { ...now, after: heard.current } : now));
     if (!wasPlaying) await play();
   };
 
@@ -43,8 +58,8 @@ export function PodcastSlider({
         style={{ width: '100%', height }}
         minimumValue={0}
         maximumValue={1}
-        value={heldAt ?? ratio}
-        onSlidingStart={(value) => setHeldAt(value)}
+        value={value}
+        onSlidingStart={(at) => setHeld({ value: at })}
         onSlidingComplete={(value) => void release(value)}
         minimumTrackTintColor={minColor}
         maximumTrackTintColor={maxColor}

@@ -7,7 +7,7 @@ import type { Podcast } from '@/api/podcasts.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
-import { useAudioTrack } from './player';
+import { startsAfterLoad, useAudioTrack } from './player';
 
 const pickOne = (choices: Podcast[]) => choices[Math.floor(Math.random() * choices.length)];
 
@@ -27,7 +27,7 @@ export function RecommendedPodcast() {
   const start = async () => {
     const record = results?.find((podcast) => podcast.id === pick?.id);
     if (!record) return;
-    if ((await load(record)) !== 'superseded') await play();
+    if (startsAfterLoad(await load(record))) await play();
   };
 
   return (

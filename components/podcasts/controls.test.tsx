@@ -1,10 +1,13 @@
+import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { lastSound } from '@/test/fakeSound';
 import { podcast, podcasts } from '@/test/podcastScreens';
 
 import { formatTime } from './formatTime';
+import { FloatingPlayer } from './FloatingPlayer';
 import { PodcastControls } from './PodcastControls';
 import { PodcastSlider } from './PodcastSlider';
 import { AudioProvider, useAudioCtx, type AudioCtx } from './player';
@@ -91,6 +94,39 @@ describe('PodcastControls', () => {
   });
 });
 
+describe('after a failed skip', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['Next podcast', 'Previous podcast'])(
+    '%s from a playing track offers play, and the notice stays',
+    async (label) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+      const sound = await mount(<PodcastControls />);
+      await op(() => engine().setPlaylist(podcasts(1, 2, 3)));
+      await op(() => engine().load(podcast(2)));
+      await op(() => engine().play());
+      expect(screen.getByRole('button', { name: 'Pause podcast' })).toBeTruthy();
+      sound.broken.add(podcast(label === 'Next podcast' ? 3 : 1).audio_url);
+      await op(() => fireEvent.press(screen.getByRole('button', { name: label })));
+      await op(() => Promise.resolve());
+      expect(screen.getByRole('button', { name: 'Play podcast' })).toBeTruthy();
+      expect(show.mock.calls.map(([t]) => t.text1)).toEqual(['Cannot play podcast']);
+      expect(hide).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('FloatingPlayer', () => {
+  it("shows its seek bar at the bar's own height", async () => {
+    await mount(<FloatingPlayer />);
+    await op(() => engine().load(podcast(1)));
+    const style = Object.assign({}, ...[screen.UNSAFE_getByType(Slider).props.style].flat());
+    expect(style.height).toBe(40);
+  });
+});
+
 describe('PodcastSlider', () => {
   const slider = () => screen.getByTestId('podcast-slider');
 
@@ -106,8 +142,10 @@ describe('PodcastSlider', () => {
     expect(slider().props.value).toBe(0.1);
     await op(() => fireEvent(slider(), 'onSlidingComplete', 0.5));
     expect(sound.calls.slice(-2)).toEqual(['seek 5000', 'play']);
-    await op(() => sound.report({ positionMillis: 5000, durationMillis: 10_000 }));
+    // Where it was let go, not back at the last report, until the sound reports again.
     expect(slider().props.value).toBe(0.5);
+    await op(() => sound.report({ positionMillis: 6000, durationMillis: 10_000 }));
+    expect(slider().props.value).toBe(0.6);
   });
 
   it('only seeks a playing track, and rests at 0 without a length', async () => {

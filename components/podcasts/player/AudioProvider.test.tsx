@@ -103,6 +103,26 @@ describe('the engine', () => {
     expect(sound.released).toBe(true);
   });
 
+  it('ends a load under way without a word when the provider goes', async () => {
+    const { sound, view } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2)));
+    await op(() => ctx.load(podcast(1)));
+    await op(() => ctx.play());
+    sound.holdLoads = true;
+    let skipping: Promise<unknown> = Promise.resolve();
+    act(() => {
+      skipping = ctx.next();
+    });
+    await act(async () => {
+      for (let turn = 0; turn < 50 && sound.held.length === 0; turn += 1) await Promise.resolve();
+    });
+    view.unmount();
+    await op(() => skipping);
+    expect(sound.released).toBe(true);
+    expect(toasts()).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('takes position and length from status reports, and ignores reports of no sound', async () => {
     const { sound } = mount();
     act(() => sound.report({ isLoaded: false, positionMillis: 900, durationMillis: 5000 }));
@@ -177,17 +197,31 @@ describe('next and prev', () => {
     expect(ctx.currentTrack?.id).toBe(1);
   });
 
-  it('still plays after a failed load, which leaves the track before it current', async () => {
-    const { sound } = mount();
-    await op(() => ctx.setPlaylist(list(1, 2)));
-    await op(() => ctx.load(podcast(1)));
-    sound.broken.add('/media/podcast-2.ogg');
-    await op(() => ctx.next());
-    expect(ctx.currentTrack?.id).toBe(1);
-    expect(ctx.index).toBe(1);
-    expect(sound.calls.slice(-2)).toEqual(['load /media/podcast-2.ogg', 'play']);
-    expect(toasts()).toEqual([['error', 'Cannot play podcast']]);
-  });
+  it.each([
+    { action: 'next', from: 1, to: 2 },
+    { action: 'prev', from: 2, to: 1 },
+  ] as const)(
+    'after a failed $action from a playing track says it is silent',
+    async ({ action, from, to }) => {
+      const { sound } = mount();
+      await op(() => ctx.setPlaylist(list(1, 2)));
+      await op(() => ctx.load(podcast(from)));
+      await op(() => ctx.play());
+      sound.broken.add(`/media/podcast-${to}.ogg`);
+      await op(() => ctx[action]());
+      // The track before stays current, the try at playing the empty sound is only logged.
+      expect(ctx.currentTrack?.id).toBe(from);
+      expect(ctx.index).toBe(to - 1);
+      expect(sound.calls.slice(-4)).toEqual([
+        'stop',
+        'unload',
+        `load /media/podcast-${to}.ogg`,
+        'play',
+      ]);
+      expect([ctx.isPlaying, ctx.isFinished, sound.playing]).toEqual([false, false, false]);
+      expect(toasts()).toEqual([['error', 'Cannot play podcast']]);
+    },
+  );
 });
 
 describe('getRandIndex', () => {
@@ -274,6 +308,32 @@ describe('overlapping requests', () => {
     expect(ctx.currentTrack?.id).toBe(9);
     expect(ctx.index).toBe(-1);
     expect(ctx.isPlaying).toBe(true);
+  });
+
+  it.each([
+    { name: 'a pause wins', during: ['pause'], heard: false },
+    { name: 'a play asked after the pause wins over it', during: ['pause', 'play'], heard: true },
+  ] as const)('while next loads, $name', async ({ during, heard }) => {
+    const { sound } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2)));
+    await op(() => ctx.load(podcast(1)));
+    await op(() => ctx.play());
+    sound.holdLoads = true;
+    const done: Promise<unknown>[] = [];
+    act(() => {
+      done.push(ctx.next());
+    });
+    await act(async () => {
+      for (let turn = 0; turn < 50 && sound.held.length === 0; turn += 1) await Promise.resolve();
+    });
+    act(() => {
+      during.forEach((asked) => done.push(ctx[asked]()));
+    });
+    await op(() => sound.finishLoad());
+    await op(() => Promise.all(done));
+    expect(sound.loadedUri).toBe('/media/podcast-2.ogg');
+    expect(ctx.currentTrack?.id).toBe(2);
+    expect([sound.playing, ctx.isPlaying]).toEqual([heard, heard]);
   });
 
   it('takes fresh data only for the track heard, or for the one whose load is under way', async () => {

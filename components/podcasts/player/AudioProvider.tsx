@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 
@@ -13,50 +12,34 @@ import type { Podcast } from '@/api/podcasts.types';
 import { showAlert } from '@/utils/showAlert';
 import { Logger } from '@/utils/Logger';
 
-import { getRandIndex } from './getRandIndex';
-import { createSound, setPlaybackAudioMode, type Sound, type SoundStatus } from './sound';
+import { useOperationQueue } from './operationQueue';
+import {
+  freshRecordFor,
+  indexAfterReplace,
+  positionOf,
+  resolveFlag,
+  skipTarget,
+  withFreshEntry,
+} from './playlistRules';
+import { createSound, setPlaybackAudioMode, type Sound } from './sound';
+import { useTrackState } from './trackState';
+import type { AudioCtx, AudioProgress, AudioTrackCtx, FlagUpdate, LoadOutcome } from './types';
 
-/** What the engine holds, apart from the position it hears from the sound every second. */
-export interface AudioTrackState {
-  playlist: Podcast[];
-  currentTrack: Podcast | null;
-  index: number;
-  isPlaying: boolean;
-  shuffle: boolean;
-  repeat: boolean;
-  isFinished: boolean;
-}
+export type {
+  AudioCtx,
+  AudioOps,
+  AudioProgress,
+  AudioTrackCtx,
+  AudioTrackState,
+  LoadOutcome,
+} from './types';
 
-/** The fields that change with each status report while a track plays. */
-export interface AudioProgress {
-  /** Milliseconds. */
-  position: number;
-  /** Milliseconds; 0 while the sound does not report a length. */
-  duration: number;
-  isBuffering: boolean;
-}
-
-type FlagUpdate = boolean | ((old: boolean) => boolean);
-
-export interface AudioOps {
-  load(track: Podcast): Promise<LoadOutcome>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  replay(): Promise<void>;
-  seek(positionMillis: number): Promise<void>;
-  next(): Promise<void>;
-  prev(): Promise<void>;
-  updateTrackData(track: Podcast): void;
-  setPlaylist(playlist: Podcast[]): void;
-  setShuffle(value: FlagUpdate): void;
-  setRepeat(value: FlagUpdate): void;
-}
-
-/** "superseded": a later load was asked for before this one ended; that one decides the track. */
-export type LoadOutcome = 'loaded' | 'failed' | 'superseded';
-
-export type AudioTrackCtx = AudioTrackState & AudioOps;
-export type AudioCtx = AudioTrackCtx & AudioProgress;
+/**
+ * Whether a caller that loads in order to play goes on to `play`. A failed load still does: the
+ * attempt is only logged.
+ */
+export const startsAfterLoad = (outcome: LoadOutcome) =>
+  outcome === 'loaded' || outcome === 'failed';
 
 const TrackContext = createContext<AudioTrackCtx | null>(null);
 const ProgressContext = createContext<AudioProgress | null>(null);
@@ -81,20 +64,6 @@ export function useAudioTrack(): AudioTrackCtx {
   return track;
 }
 
-const positionOf = (playlist: Podcast[], id: number | undefined) =>
-  id === undefined ? -1 : playlist.findIndex((entry) => entry.id === id);
-
-/** A state value with a ref that operations read between renders. */
-function useSynced<T>(initial: T) {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, ref, set] as const;
-}
-
 const noop = () => undefined;
 
 /**
@@ -105,49 +74,44 @@ const noop = () => undefined;
  */
 export function AudioProvider({ children }: { children: ReactNode }) {
   const soundRef = useRef<Sound | null>(null);
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const loadTicket = useRef(0);
+  // Set when the provider unmounts: what was pending ends without a word.
+  const released = useRef(false);
   // The track of the load under way, refreshed by hand-overs that arrive before its audio.
-  const pendingTrack = useRef<Podcast | null>(null);
-
-  const [playlist, playlistRef, setPlaylistState] = useSynced<Podcast[]>([]);
-  const [currentTrack, currentRef, setCurrentTrack] = useSynced<Podcast | null>(null);
-  const [index, indexRef, setIndex] = useSynced(0);
-  const [isPlaying, , setIsPlaying] = useSynced(false);
-  const [shuffle, shuffleRef, setShuffleState] = useSynced(false);
-  const [repeat, repeatRef, setRepeatState] = useSynced(false);
-  const [isFinished, , setIsFinished] = useSynced(false);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [isBuffering, setIsBuffering] = useState(false);
-
-  const run = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
-    const result = queue.current.then(operation);
-    queue.current = result.then(noop, noop);
-    return result;
-  }, []);
-
-  const onStatus = useCallback(
-    (status: SoundStatus) => {
-      if (!status.isLoaded) return;
-      setPosition(status.positionMillis);
-      setDuration(status.durationMillis ?? 0);
-      if (status.isBuffering) setIsBuffering(true);
-      else if (status.isPlaying) setIsBuffering(false);
-      if (status.didJustFinish) {
-        setIsPlaying(false);
-        setIsFinished(true);
-      }
-    },
-    [setIsPlaying, setIsFinished],
-  );
+  const loadingTrackRef = useRef<Podcast | null>(null);
+  const { run, takeTicket, askPause, askStart } = useOperationQueue();
+  const {
+    playlist,
+    currentTrack,
+    index,
+    isPlaying,
+    shuffle,
+    repeat,
+    isFinished,
+    progress,
+    playlistRef,
+    currentRef,
+    indexRef,
+    shuffleRef,
+    repeatRef,
+    setCurrentTrack,
+    setIndex,
+    setIsPlaying,
+    setIsFinished,
+    setSilent,
+    setPlaylist: setPlaylistState,
+    setShuffle: setShuffleState,
+    setRepeat: setRepeatState,
+    onStatus,
+  } = useTrackState();
 
   useEffect(() => {
     setPlaybackAudioMode().catch(noop);
     const sound = createSound();
+    released.current = false;
     soundRef.current = sound;
     sound.setOnStatus(onStatus);
     return () => {
+      released.current = true;
       soundRef.current = null;
       sound.setOnStatus(null);
       sound
@@ -159,20 +123,28 @@ export function AudioProvider({ children }: { children: ReactNode }) {
 
   const load = useCallback(
     (track: Podcast) => {
-      loadTicket.current += 1;
-      const ticket = loadTicket.current;
-      pendingTrack.current = track;
+      const ticket = takeTicket();
+      loadingTrackRef.current = track;
       return run(async (): Promise<LoadOutcome> => {
-        const stale = () => ticket !== loadTicket.current;
+        if (ticket.stale()) return 'superseded';
+        const settle = () => {
+          loadingTrackRef.current = null;
+          return ticket.settle();
+        };
         const sound = soundRef.current;
-        if (stale()) return 'superseded';
-        if (!sound) return 'failed';
+        if (!sound) {
+          settle();
+          return 'failed';
+        }
+        // From here on the track before is gone, whether or not the new one loads.
+        let silenced = false;
         try {
           const status = await sound.getStatus();
           if (status.isLoaded) {
             await sound.stop();
             await sound.unload();
           }
+          silenced = true;
           await sound.load({
             uri: track.audio_url,
             title: track.title,
@@ -180,69 +152,68 @@ export function AudioProvider({ children }: { children: ReactNode }) {
             artworkUrl: track.thumbnail_url,
           });
         } catch (error) {
+          if (released.current) return 'failed';
           Logger.error('Loading Error', error);
-          if (stale()) return 'superseded';
-          pendingTrack.current = null;
+          if (ticket.stale()) return 'superseded';
+          settle();
+          if (silenced) setSilent();
           showAlert('Cannot play podcast', 'error', 'Its audio could not be loaded.');
           return 'failed';
         }
-        if (stale()) return 'superseded';
-        const fresh = pendingTrack.current?.id === track.id ? pendingTrack.current : track;
-        pendingTrack.current = null;
+        if (ticket.stale()) return 'superseded';
+        const fresh = loadingTrackRef.current?.id === track.id ? loadingTrackRef.current : track;
+        const paused = settle();
         setCurrentTrack(fresh);
         setIndex(positionOf(playlistRef.current, fresh.id));
-        return 'loaded';
+        return paused ? 'paused' : 'loaded';
       });
     },
-    [run, setCurrentTrack, setIndex, playlistRef],
+    [run, takeTicket, setCurrentTrack, setIndex, setSilent, playlistRef],
   );
 
-  const play = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.play();
-          setIsPlaying(true);
-          setIsFinished(false);
-        } catch (error) {
-          Logger.error('Playing Error', error);
-        }
-      }),
-    [run, setIsPlaying, setIsFinished],
-  );
+  const play = useCallback(() => {
+    askStart();
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.play();
+        setIsPlaying(true);
+        setIsFinished(false);
+      } catch (error) {
+        Logger.error('Playing Error', error);
+      }
+    });
+  }, [run, askStart, setIsPlaying, setIsFinished]);
 
-  const pause = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.pause();
-          setIsPlaying(false);
-        } catch (error) {
-          Logger.error(error);
-        }
-      }),
-    [run, setIsPlaying],
-  );
+  const pause = useCallback(() => {
+    askPause();
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.pause();
+        setIsPlaying(false);
+      } catch (error) {
+        Logger.error(error);
+      }
+    });
+  }, [run, askPause, setIsPlaying]);
 
-  const replay = useCallback(
-    () =>
-      run(async () => {
-        const sound = soundRef.current;
-        if (!sound) return;
-        try {
-          await sound.replay();
-          setIsPlaying(true);
-          setIsFinished(false);
-        } catch (error) {
-          Logger.error('Replay Error', error);
-        }
-      }),
-    [run, setIsPlaying, setIsFinished],
-  );
+  const replay = useCallback(() => {
+    askStart();
+    return run(async () => {
+      const sound = soundRef.current;
+      if (!sound) return;
+      try {
+        await sound.replay();
+        setIsPlaying(true);
+        setIsFinished(false);
+      } catch (error) {
+        Logger.error('Replay Error', error);
+      }
+    });
+  }, [run, askStart, setIsPlaying, setIsFinished]);
 
   const seek = useCallback(
     (positionMillis: number) =>
@@ -261,13 +232,10 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const skip = useCallback(
     async (step: 1 | -1) => {
       const list = playlistRef.current;
-      const target = shuffleRef.current
-        ? getRandIndex(indexRef.current, list.length)
-        : indexRef.current + step;
-      if (target === undefined || target < 0 || target >= list.length) return;
+      const target = skipTarget(indexRef.current, list.length, step, shuffleRef.current);
+      if (target === undefined) return;
       setIndex(target);
-      // A failed load still plays, and is logged when nothing is there to play.
-      if ((await load(list[target])) !== 'superseded') await play();
+      if (startsAfterLoad(await load(list[target]))) await play();
     },
     [load, play, playlistRef, shuffleRef, indexRef, setIndex],
   );
@@ -277,9 +245,9 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const replacePlaylist = useCallback(
     (list: Podcast[]) => {
       setPlaylistState(list);
-      if (list.length > 0) setIndex(positionOf(list, currentRef.current?.id));
+      setIndex(indexAfterReplace(list, currentRef.current, indexRef.current));
     },
-    [setPlaylistState, setIndex, currentRef],
+    [setPlaylistState, setIndex, currentRef, indexRef],
   );
 
   const setPlaylist = useCallback(
@@ -292,35 +260,23 @@ export function AudioProvider({ children }: { children: ReactNode }) {
 
   const updateTrackData = useCallback(
     (track: Podcast) => {
-      const current = currentRef.current;
-      if (!track || track === current) return;
-      // Only the podcast heard takes fresh data: a late reply for another one is dropped, and a
-      // record whose audio is still loading waits for its load instead of standing in for it.
-      if (!current || current.id !== track.id) {
-        if (pendingTrack.current?.id === track.id) pendingTrack.current = track;
-        return;
-      }
+      const goes = freshRecordFor(track, currentRef.current, loadingTrackRef.current);
+      if (goes === 'loading') loadingTrackRef.current = track;
+      if (goes !== 'current') return;
       setCurrentTrack(track);
-      const found = positionOf(playlistRef.current, track.id);
-      if (found >= 0) {
-        const copy = [...playlistRef.current];
-        copy[found] = track;
-        replacePlaylist(copy);
-      } else {
-        setIndex(-1);
-      }
+      const list = withFreshEntry(playlistRef.current, track);
+      if (list) replacePlaylist(list);
+      else setIndex(-1);
     },
     [currentRef, playlistRef, replacePlaylist, setCurrentTrack, setIndex],
   );
 
   const setShuffle = useCallback(
-    (value: FlagUpdate) =>
-      setShuffleState(typeof value === 'function' ? value(shuffleRef.current) : value),
+    (value: FlagUpdate) => setShuffleState(resolveFlag(value, shuffleRef.current)),
     [setShuffleState, shuffleRef],
   );
   const setRepeat = useCallback(
-    (value: FlagUpdate) =>
-      setRepeatState(typeof value === 'function' ? value(repeatRef.current) : value),
+    (value: FlagUpdate) => setRepeatState(resolveFlag(value, repeatRef.current)),
     [setRepeatState, repeatRef],
   );
 
@@ -374,14 +330,10 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       setRepeat,
     ],
   );
-  const progressValue = useMemo<AudioProgress>(
-    () => ({ position, duration, isBuffering }),
-    [position, duration, isBuffering],
-  );
 
   return (
     <TrackContext.Provider value={trackValue}>
-      <ProgressContext.Provider value={progressValue}>{children}</ProgressContext.Provider>
+      <ProgressContext.Provider value={progress}>{children}</ProgressContext.Provider>
     </TrackContext.Provider>
   );
 }

@@ -1,3 +1,3 @@
-export { AudioProvider, useAudioCtx, useAudioTrack } from './AudioProvider';
+export { AudioProvider, startsAfterLoad, useAudioCtx, useAudioTrack } from './AudioProvider';
 export type { AudioCtx, AudioTrackCtx, LoadOutcome } from './AudioProvider';
 export { getRandIndex } from './getRandIndex';

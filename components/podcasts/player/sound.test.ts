@@ -47,6 +47,7 @@ describe('the sound over expo-audio', () => {
     expect(player.replace).toHaveBeenCalledWith({ uri: 'http://x/media/podcast-1.ogg' });
     // Nothing counts as loaded before the player says so.
     expect((await sound.getStatus()).isLoaded).toBe(false);
+    player.isLoaded = true;
     player.emit(report());
     await loading;
 
@@ -88,5 +89,55 @@ describe('the sound over expo-audio', () => {
     player.emit(report({ isLoaded: false, error: 'Playback error (code 4)' }));
     await expect(loading).rejects.toThrow('Playback error (code 4)');
     await expect(sound.replay()).rejects.toThrow();
+  });
+
+  it('lets no late report of the outgoing audio end the load of the incoming one', async () => {
+    const player = fakePlayer();
+    const sound = createSound();
+    player.isLoaded = true;
+    let ended = false;
+    const loading = sound.load({ uri: 'http://x/media/podcast-2.ogg' }).then(() => {
+      ended = true;
+    });
+    // The replace has emptied the player; a report the old audio sent before it still arrives.
+    player.isLoaded = false;
+    player.emit(report({ currentTime: 40 }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    expect((await sound.getStatus()).isLoaded).toBe(false);
+
+    player.isLoaded = true;
+    player.emit(report({ currentTime: 0 }));
+    await loading;
+    expect(ended).toBe(true);
+  });
+});
+
+describe('timers of a load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    {
+      name: 'a load that runs out of time',
+      end: () => jest.advanceTimersByTime(20_000),
+      error: 'did not load within 20000 ms',
+    },
+    {
+      name: 'a load cut short by the release of the sound',
+      end: (sound: ReturnType<typeof createSound>) => sound.release(),
+      error: 'released',
+    },
+  ])('leave none behind after $name', async ({ end, error }) => {
+    const player = fakePlayer();
+    const sound = createSound();
+    const loading = sound.load({ uri: 'http://x/media/slow.ogg' });
+    expect(jest.getTimerCount()).toBe(2);
+    end(sound);
+    await expect(loading).rejects.toThrow(error);
+    sound.release();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(player.remove).toHaveBeenCalled();
   });
 });

@@ -37,7 +37,7 @@ export interface Sound {
   unload(): Promise<void>;
   /** Status reports: at every change of state and, while playing, every `STATUS_INTERVAL_MS`. */
   setOnStatus(listener: ((status: SoundStatus) => void) | null): void;
-  /** Frees the player for good. */
+  /** Frees the player for good; a load under way ends, failed. */
   release(): void;
 }
 
@@ -72,6 +72,10 @@ function fromPlayer(status: AudioStatus): SoundStatus {
 
 /**
  * Keep playing in the background, and let another app's sound duck this one instead of pausing it.
+ * expo-audio's notes ask for "doNotMix" beside lock-screen controls: that is iOS, where only a
+ * session that does not mix is the phone's "now playing" one. On Android those controls come from
+ * the library's playback service and its media session, which never read this mode, and
+ * "doNotMix" would pause the podcast for every notification sound instead of lowering it.
  */
 export function setPlaybackAudioMode(): Promise<void> {
   return setAudioModeAsync({
@@ -81,6 +85,41 @@ export function setPlaybackAudioMode(): Promise<void> {
   });
 }
 
+interface PendingLoad {
+  /** Settles once, when the load has ended one way or the other. */
+  done: Promise<void>;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/**
+ * One load's wait, with its time limit and its poll of the player's loaded flag. Both timers end
+ * with the load, however it ends.
+ */
+function startLoad(isLoaded: () => boolean): PendingLoad {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let poll: ReturnType<typeof setInterval> | undefined;
+  const load = {} as PendingLoad;
+  load.done = new Promise<void>((resolve, reject) => {
+    const end = (settle: () => void) => {
+      clearTimeout(timer);
+      clearInterval(poll);
+      settle();
+    };
+    load.resolve = () => end(resolve);
+    load.reject = (error) => end(() => reject(error));
+  });
+  timer = setTimeout(
+    () => load.reject(new Error(`Audio did not load within ${LOAD_TIMEOUT_MS} ms`)),
+    LOAD_TIMEOUT_MS,
+  );
+  // Should the player not report the loaded state as an event, its flag still tells.
+  poll = setInterval(() => {
+    if (isLoaded()) load.resolve();
+  }, LOAD_POLL_MS);
+  return load;
+}
+
 /** The sound over expo-audio: one player for the whole life of the engine, sources replaced. */
 export function createSound(): Sound {
   const player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
@@ -88,12 +127,16 @@ export function createSound(): Sound {
   // until the next source has loaded.
   let loaded = false;
   let listener: ((status: SoundStatus) => void) | null = null;
-  let pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  // The load under way, if any: ended by the player's reports, its own poll, its time limit, a
+  // later load or the release of the sound, whichever comes first.
+  let pending: PendingLoad | null = null;
 
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (pending) {
       if (status.error) pending.reject(new Error(status.error));
-      else if (status.isLoaded) pending.resolve();
+      // A report sent by the outgoing audio just before it was replaced still says "loaded" and
+      // may arrive after the replace; the player's own flag, read now, is about the incoming one.
+      else if (status.isLoaded && player.isLoaded) pending.resolve();
     }
     listener?.(loaded ? fromPlayer(status) : NOT_LOADED);
   });
@@ -110,36 +153,18 @@ export function createSound(): Sound {
     async load(source) {
       loaded = false;
       pending?.reject(new Error('Replaced by another load'));
-      const done = new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(
-          () => reject(new Error(`Audio did not load within ${LOAD_TIMEOUT_MS} ms`)),
-          LOAD_TIMEOUT_MS,
-        );
-        // Should the player not report the loaded state as an event, its flag still tells.
-        const poll = setInterval(() => {
-          if (player.isLoaded) pending?.resolve();
-        }, LOAD_POLL_MS);
-        const end = () => {
-          clearTimeout(timer);
-          clearInterval(poll);
-        };
-        pending = {
-          resolve: () => {
-            end();
-            resolve();
-          },
-          reject: (error) => {
-            end();
-            reject(error);
-          },
-        };
-      });
+      const load = startLoad(() => player.isLoaded);
+      pending = load;
+      const forget = () => {
+        if (pending === load) pending = null;
+      };
+      load.done.then(forget, forget);
       try {
         player.replace({ uri: source.uri });
-        await done;
-      } finally {
-        pending = null;
+      } catch (error) {
+        load.reject(error instanceof Error ? error : new Error(String(error)));
       }
+      await load.done;
       loaded = true;
       if (Platform.OS === 'android') {
         player.setActiveForLockScreen(true, {
@@ -185,6 +210,7 @@ export function createSound(): Sound {
     },
 
     release() {
+      pending?.reject(new Error('The sound was released'));
       listener = null;
       subscription.remove();
       player.remove();

@@ -11,8 +11,9 @@ import { VideoDetail } from './VideoDetail';
 
 jest.mock('@/utils/showAlert', () => ({ showAlert: jest.fn(), handleErrors: jest.fn() }));
 
-const player = (jest.requireMock('expo-video') as { __player: { __emit: (e: string) => void } })
-  .__player;
+const player = (
+  jest.requireMock('expo-video') as { __player: { __emit: (e: string, payload?: unknown) => void } }
+).__player;
 
 const COMPLETE = 'POST completed-video/4/10';
 
@@ -62,6 +63,8 @@ describe('the lesson screen', () => {
 
     fireEvent.press(chip);
     fireEvent.press(chip);
+    // An end counts only for a video the member started.
+    act(() => player.__emit('playingChange', { isPlaying: true }));
     act(() => player.__emit('playToEnd'));
     expect(await screen.findByText('Completed')).toBeTruthy();
     expect(server.count(COMPLETE)).toBe(1);
@@ -74,6 +77,7 @@ describe('the lesson screen', () => {
 
     // Completed now: neither the chip nor the end of playback sends anything.
     fireEvent.press(screen.getByText('Completed'));
+    act(() => player.__emit('playingChange', { isPlaying: true }));
     act(() => player.__emit('playToEnd'));
     await new Promise((r) => setTimeout(r, 50));
     expect(server.count(COMPLETE)).toBe(1);
@@ -82,6 +86,7 @@ describe('the lesson screen', () => {
   it('sends nothing for a lesson already completed', async () => {
     const { server } = renderLesson(FIRST, { done: [10] });
     fireEvent.press(await screen.findByText('Completed'));
+    act(() => player.__emit('playingChange', { isPlaying: true }));
     act(() => player.__emit('playToEnd'));
     await new Promise((r) => setTimeout(r, 50));
     expect(server.count(COMPLETE)).toBe(0);

@@ -105,18 +105,26 @@ describe('the lesson video player', () => {
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
 
-  it('tries a failing video once more, then stops, with one notice', () => {
+  it.each([
+    { name: 'a video that was ready is tried once more', ready: true, retries: 1 },
+    { name: 'a video that never got ready is not tried again', ready: false, retries: 0 },
+  ])('$name, then left failing, with one notice', ({ ready, retries }) => {
     renderPlayer();
-    loadVideo();
-    emit('statusChange', { status: 'error', error: { message: 'Network lost' } });
+    if (ready) loadVideo();
+    else emit('statusChange', { status: 'loading' });
+    const failure = { status: 'error', error: { message: 'Network lost' } };
+    emit('statusChange', failure);
     expect(showAlert).toHaveBeenCalledWith('Could not load video', 'error', 'Network lost');
-    expect(player.replace).toHaveBeenCalledTimes(1);
-    expect(player.replace).toHaveBeenCalledWith('https://example.org/lesson.webm');
+    expect(player.replace).toHaveBeenCalledTimes(retries);
 
-    // The retry fails too: no third load and no second notice.
-    emit('statusChange', { status: 'error', error: { message: 'Network lost' } });
-    emit('statusChange', { status: 'error', error: { message: 'Network lost' } });
-    expect(player.replace).toHaveBeenCalledTimes(1);
+    // Each retry fails as well: no further load and no second notice.
+    emit('statusChange', { status: 'loading' });
+    emit('statusChange', failure);
+    emit('statusChange', { status: 'loading' });
+    emit('statusChange', failure);
+    expect(player.replace.mock.calls).toEqual(
+      Array(retries).fill(['https://example.org/lesson.webm']),
+    );
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('video-loading')).toBeTruthy();
   });
@@ -131,6 +139,50 @@ describe('the lesson video player', () => {
     expect(player.pause).toHaveBeenCalled();
     expect(player.replace.mock.calls).toEqual([[null], ['https://example.org/lesson.webm']]);
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a video covered while it loaded again, and shows it when uncovered', () => {
+    renderPlayer();
+    emit('statusChange', { status: 'loading' });
+    act(() => router.push('/other'));
+    // The load under way went with the emptied player: a new one is asked for.
+    expect(player.replace.mock.calls).toEqual([[null], ['https://example.org/lesson.webm']]);
+
+    act(() => router.back());
+    expect(screen.getByTestId('poster-spinner')).toBeTruthy();
+    loadVideo();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByLabelText('Play video')).toBeTruthy();
+  });
+
+  it('counts no end reported after the player was emptied, and one real end', () => {
+    renderPlayer();
+    loadVideo();
+    fireEvent.press(screen.getByLabelText('Play video'));
+    emit('playingChange', { isPlaying: true });
+
+    // Covered: the emptied player reports that it played to its end.
+    act(() => router.push('/other'));
+    emit('playingChange', { isPlaying: false });
+    emit('statusChange', { status: 'idle' });
+    emit('playToEnd');
+    // Loaded again behind the screen on top, the end of nothing started does not count either.
+    emit('statusChange', { status: 'loading' });
+    emit('statusChange', { status: 'readyToPlay' });
+    emit('playToEnd');
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    // Uncovered, started by the member and played to its end.
+    act(() => router.back());
+    emit('playToEnd');
+    expect(onComplete).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Play video'));
+    emit('playingChange', { isPlaying: true });
+    emit('playingChange', { isPlaying: false });
+    emit('playToEnd');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Play video')).toBeTruthy();
   });
 
   it('locks the orientation by the full-screen event, and releases it when the player goes', () => {

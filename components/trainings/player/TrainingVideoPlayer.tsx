@@ -40,7 +40,8 @@ const NOT_LOADED: PlaybackStatus = {
 };
 
 // A video that was ready and then fails is tried once more; an address that keeps failing (the
-// network is gone) would otherwise be reloaded without end.
+// network is gone) would otherwise be reloaded without end. One that never got ready is not
+// tried again until its screen is covered and shown again.
 const RETRIES = 1;
 
 const stayPaused = (player: VideoPlayer) => {
@@ -67,7 +68,12 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
   const [loading, setLoading] = useState(true);
   const loadingNow = useRef(true);
   const wasReady = useRef(false);
-  const retriesLeft = useRef(RETRIES);
+  const retriesLeft = useRef(0);
+  // An end counts only while the screen is focused and the member started this source on it: the
+  // player emptied on blur reports "played to end" on Android, and such late reports come after
+  // the screen lost focus or the source was replaced.
+  const focused = useRef(navigation.isFocused());
+  const watching = useRef(false);
   const failureShown = useRef(false);
   const locked = useRef(false);
   const completeRef = useRef(onComplete);
@@ -119,14 +125,17 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
           }
         }
       }),
-      player.addListener('playingChange', ({ isPlaying }) =>
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying && focused.current) watching.current = true;
         setStatus((s) =>
           isPlaying
             ? { ...s, isPlaying, isBuffering: false, atStart: false, didJustFinish: false }
             : { ...s, isPlaying },
-        ),
-      ),
+        );
+      }),
       player.addListener('playToEnd', () => {
+        if (!focused.current || !watching.current) return;
+        watching.current = false;
         setStatus((s) => ({ ...s, isPlaying: false, didJustFinish: true }));
         completeRef.current?.();
       }),
@@ -134,10 +143,20 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, showReady, startLoading]);
 
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        focused.current = true;
+      }),
+    [navigation],
+  );
+
   // Another screen over this one, or going back, silences the video at once.
   useEffect(
     () =>
       navigation.addListener('blur', () => {
+        focused.current = false;
+        watching.current = false;
         try {
           player.pause();
           if (!UNLOAD_ON_BLUR) {
@@ -156,8 +175,9 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
   );
 
   // A released or failed video is loaded again, paused at its start; a failure only so often.
+  // Released while it was still loading, it is loaded again all the same: that load is gone.
   useEffect(() => {
-    if (status.isLoaded || loading || !status.gone || !uri) return;
+    if (status.isLoaded || !status.gone || !uri) return;
     if (status.gone === 'failed') {
       if (retriesLeft.current <= 0) return;
       retriesLeft.current -= 1;
@@ -165,12 +185,13 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
     setStatus((s) => ({ ...s, gone: undefined }));
     // A load has started: once ready, the video waits at its start again.
     startLoading();
+    watching.current = false;
     try {
       player.replace(uri);
     } catch (error) {
       Logger.warn('The video could not be loaded again', error);
     }
-  }, [status, loading, player, uri, startLoading]);
+  }, [status, player, uri, startLoading]);
 
   useEffect(
     () => () => {
