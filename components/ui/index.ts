@@ -17,6 +17,7 @@ import { ExpandableText } from './ExpandableText';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { LoadingOverlay } from './LoadingOverlay';
+import { MemberAvatar } from './MemberAvatar';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { NotFound } from './NotFound';
 import { PasswordInput } from './PasswordInput';
@@ -39,6 +40,7 @@ export const UiKit = {
   Input,
   Loading,
   LoadingOverlay,
+  MemberAvatar,
   MultiSelect: CustomMultiSelect,
   NetworkErrorModal,
   NotFound,
@@ -65,6 +67,7 @@ export {
   Input,
   Loading,
   LoadingOverlay,
+  MemberAvatar,
   CustomMultiSelect as MultiSelect,
   NetworkErrorModal,
   NotFound,
@@ -86,6 +89,7 @@ export type { DateInputProps } from './DateInput';
 export type { ExpandableTextProps } from './ExpandableText';
 export type { InputProps } from './Input';
 export type { LoadingProps } from './Loading';
+export type { MemberAvatarProps } from './MemberAvatar';
 export type { NetworkErrorModalProps } from './NetworkErrorModal';
 export type { NotFoundProps } from './NotFound';
 export type { PasswordInputProps } from './PasswordInput';
