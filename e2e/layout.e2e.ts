@@ -37,6 +37,136 @@ async function assertFits(page: Page, screen: string) {
   assert.deepEqual(found.toasts, [], `${screen}: a toast runs past the window`);
 }
 
+/** Drawn on top of each other on purpose: the unread count on the corner of its mail glyph. */
+const OVERLAID = ['goal-unread'];
+
+/**
+ * Every pair of text, control and picture boxes that overlap, and every such box that runs past
+ * the window's left or right edge, on what the page shows now. A box wholly inside another (a
+ * label in its button, a card's texts) is no clash; boxes are cut to what their clipping and
+ * scrolling parents let show, so rows scrolled out of a list and the pages of a carousel beyond
+ * its frame drop out, and a carousel's cards may run past the edge. Hidden and empty boxes are
+ * left out, and so is the toast host, which draws over the screen on purpose.
+ *
+ * Kept as source text: functions compiled by tsx carry helpers the page does not have.
+ */
+const CROWDING = `((overlaid) => {
+  const width = document.documentElement.clientWidth;
+  const CONTROLS =
+    'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+    '[role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="combobox"]';
+  const holdsText = (element) =>
+    Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== '',
+    );
+  const candidates = new Set(document.querySelectorAll(CONTROLS));
+  // A picture is drawn by the box around its (transparent) img.
+  document.querySelectorAll('img').forEach((img) => {
+    if (img.parentElement) candidates.add(img.parentElement);
+  });
+  document.querySelectorAll('body *').forEach((element) => {
+    // Drawn lettering (an svg with text in it) stands for a title as a text does.
+    const isSvg = element.tagName.toLowerCase() === 'svg';
+    if (isSvg ? element.querySelector('text') : holdsText(element)) candidates.add(element);
+  });
+
+  const cut = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+
+  const boxes = [];
+  for (const element of candidates) {
+    if (element.closest('[data-testid="toastTouchableContainer"]')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    let box = element.getBoundingClientRect();
+    let scrollsSideways = false;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        box = cut(box, parent.getBoundingClientRect());
+      }
+      if (
+        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+        parent.scrollWidth > parent.clientWidth
+      ) {
+        scrollsSideways = true;
+      }
+    }
+    if (empty(box)) continue;
+    const text = (element.getAttribute('aria-label') || element.textContent || '').trim();
+    // Icon fonts draw their glyphs from the private use area.
+    const glyph = /^[\\uE000-\\uF8FF]+$/.test(text);
+    const tag = element.getAttribute('data-testid') || element.getAttribute('role') || 'text';
+    const name = glyph ? tag + ' glyph' : tag + ' "' + text.slice(0, 40) + '"';
+    const group = overlaid.map((id) => element.closest('[data-testid="' + id + '"]')).find(Boolean);
+    boxes.push({ element, name, box, glyph, group, edgeFree: scrollsSideways });
+  }
+
+  const inside = (a, b) =>
+    a.left >= b.left - 0.5 &&
+    a.top >= b.top - 0.5 &&
+    a.right <= b.right + 0.5 &&
+    a.bottom <= b.bottom + 0.5;
+  const overlaps = [];
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i].box;
+      const b = boxes[j].box;
+      if (inside(a, b) || inside(b, a)) continue;
+      if (boxes[i].group && boxes[i].group === boxes[j].group) continue;
+      if (!empty(cut(a, b))) overlaps.push(boxes[i].name + ' and ' + boxes[j].name);
+    }
+  }
+  const outside = boxes
+    .filter(({ box, edgeFree }) => !edgeFree && (box.left < -0.5 || box.right > width + 0.5))
+    .map(({ name, box }) => name + ' at ' + Math.round(box.left) + '..' + Math.round(box.right));
+  // A glyph and the text that follows it (a count, a label) share a line, however a row wraps.
+  const byElement = new Map(boxes.map((entry) => [entry.element, entry]));
+  const parted = boxes
+    .filter((entry) => entry.glyph)
+    .map((entry) => [entry, byElement.get(entry.element.nextElementSibling)])
+    .filter(([, next]) => next && !next.glyph)
+    .filter(([g, t]) => Math.min(g.box.bottom, t.box.bottom) - Math.max(g.box.top, t.box.top) < 1)
+    .map(([g, t]) => g.name + ' and ' + t.name);
+  return { overlaps, outside, parted, count: boxes.length };
+})(${JSON.stringify(OVERLAID)})`;
+
+// Settled once no element has moved or changed size over five polls in a row.
+const SETTLED = `(() => {
+  const now = Array.from(document.querySelectorAll('body *'), (element) => {
+    const box = element.getBoundingClientRect();
+    return [box.left, box.top, box.width, box.height].map(Math.round).join(',');
+  }).join(';');
+  window.__layoutSame = now === window.__layoutSeen ? (window.__layoutSame || 0) + 1 : 0;
+  window.__layoutSeen = now;
+  return window.__layoutSame >= 5;
+})()`;
+
+function crowding(
+  page: Page,
+): Promise<{ overlaps: string[]; outside: string[]; parted: string[]; count: number }> {
+  return page.evaluate(CROWDING);
+}
+
+/**
+ * Waits until the screen's boxes stop moving (fonts in, pictures sized, a drawer gone), then fails
+ * on any clash or any box past the edge.
+ */
+async function assertUncrowded(page: Page, screen: string) {
+  await page.waitForFunction('document.fonts.status === "loaded"');
+  await page.waitForFunction(SETTLED, undefined, { polling: 100 });
+  await h.step(page, screen);
+  const found = await crowding(page);
+  assert.ok(found.count > 0, `${screen}: nothing measured`);
+  assert.deepEqual(found.outside, [], `${screen}: past the window's edge`);
+  assert.deepEqual(found.overlaps, [], `${screen}: boxes overlap`);
+  assert.deepEqual(found.parted, [], `${screen}: a glyph wrapped away from its text`);
+}
+
 describe('narrow phones', () => {
   it('draws nothing wider than a 320 wide window, toasts included', async () => {
     const signedOut = { storage: setWelcomeSeen(), viewport: NARROW };
@@ -68,6 +198,60 @@ describe('narrow phones', () => {
     await h.waitForPath(page, '/profile');
     await page.getByText('Thiri Aung', { exact: true }).first().waitFor();
     await assertFits(page, 'profile');
+  });
+  it('lays out the section screens at 320 wide with no clash and nothing past the edge', async () => {
+    const page = await h.open('/home', { storage: await h.startSignedIn(), viewport: NARROW });
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+    // Moves inside the app as a link would, without reloading the page.
+    const goTo = (href: string) =>
+      page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, href);
+    const shown = (text: string) => page.getByText(text, { exact: true }).first().waitFor();
+    const loaded = () => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await page.getByTestId('home-card-trainings').click();
+    await h.waitForPath(page, '/trainings/feed');
+    await shown('Mobile Apps for Beginners');
+    await shown('Data Skills Certificate');
+    await assertUncrowded(page, 'trainings feed');
+
+    // A certificate training the seed member has not enrolled in, with the longest level name.
+    await goTo('/trainings/6');
+    await shown('Professional Certificate');
+    await assertUncrowded(page, 'enrolment');
+
+    // The first lesson of an enrolled training, the one with a long comment thread.
+    await goTo('/trainings/my-trainings/video-detail?videoId=4&trainingId=1');
+    await page.getByTestId('poster-play').first().waitFor();
+    await page
+      .getByTestId('video-comments')
+      .getByText(/\(1\)$/)
+      .waitFor();
+    await assertUncrowded(page, 'lesson');
+
+    await goTo('/podcasts/feed');
+    await page.getByTestId('podcasts-all').getByText('Start before you are ready').waitFor();
+    await loaded();
+    await assertUncrowded(page, 'podcasts feed');
+
+    await goTo('/goals/my-goals');
+    await shown('Learn React Native');
+    await loaded();
+    await assertUncrowded(page, 'my goals');
+
+    await goTo('/goals/public-goals');
+    await page.getByText('Starting Memo Photo', { exact: true }).first().waitFor();
+    await assertUncrowded(page, 'public goals');
+
+    await goTo('/blogs/comments?id=1');
+    await page
+      .getByTestId('blog-comment-list')
+      .getByText(/\(1\)$/)
+      .waitFor();
+    await assertUncrowded(page, 'blog comments');
   });
 });
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteBlogCommentMutation } from '@/api/blogApi';
 import type { Comment } from '@/api/comments.types';
 import { useProfileQuery } from '@/api/userApi';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useAppSelector } from '@/store/hooks';
@@ -46,13 +47,7 @@ export function BlogComment({ comment }: BlogCommentProps) {
 
   return (
     <View style={styles.row} testID={`blog-comment-${comment.id}`}>
-      <View style={styles.avatar}>
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatarImage} />
-        ) : (
-          <Ionicons name="person" size={35} color={Colors.primaryLight} />
-        )}
-      </View>
+      <MemberAvatar name={author.name} avatarUrl={avatar} size={50} style={styles.avatar} />
       <View style={styles.column}>
         <Text style={[styles.name, { color: colors.text }]}>{author.name}</Text>
         <Text style={[styles.time, { color: colors.time }]}>
@@ -101,17 +96,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.light,
   },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.lightBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-    marginRight: 10,
-  },
-  avatarImage: { width: 50, height: 50 },
+  avatar: { backgroundColor: Colors.lightBlue, marginRight: 10 },
   column: { flex: 1, paddingRight: 30 },
   name: { fontSize: Typography.lg, fontFamily: Typography.regular },
   time: { fontSize: Typography.xs, fontFamily: Typography.regular },

@@ -68,10 +68,15 @@ export const PodcastTrack = memo(function PodcastTrack({ podcast, onPress }: Pro
             <Text style={styles.fact}>{podcast.category.title}</Text>
           ) : null}
           <Text style={styles.fact}>{`. ${podcast.duration} min .`}</Text>
-          <Ionicons name="heart-outline" size={16} color="white" />
-          <Text style={styles.count}>{podcast.like_count ?? 0}</Text>
-          <Ionicons name="chatbubble-outline" size={16} color="white" />
-          <Text style={styles.count}>{podcast.comment_count ?? 0}</Text>
+          {/* Each count stays beside its glyph when the line wraps on a narrow phone. */}
+          <View style={styles.counted}>
+            <Ionicons name="heart-outline" size={16} color="white" />
+            <Text style={styles.count}>{podcast.like_count ?? 0}</Text>
+          </View>
+          <View style={styles.counted}>
+            <Ionicons name="chatbubble-outline" size={16} color="white" />
+            <Text style={styles.count}>{podcast.comment_count ?? 0}</Text>
+          </View>
         </View>
       </View>
       {isCurrent ? (
@@ -120,5 +125,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontFamily: Typography.medium, fontSize: Typography.md },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
   fact: { color: 'white', fontFamily: Typography.regular, fontSize: Typography.sm },
+  counted: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   count: { color: 'white', fontFamily: Typography.regular, fontSize: Typography.xs },
 });

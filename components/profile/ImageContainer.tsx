@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '@/api/userApi';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -20,9 +20,7 @@ export function ImageContainer() {
     <View style={styles.block}>
       {failedUri === uri ? (
         // Without a loadable picture the circle would stay empty.
-        <View style={[styles.avatar, styles.fallback]} testID="profile-avatar-fallback">
-          <MaterialCommunityIcons name="account" size={70} color={Colors.primary} />
-        </View>
+        <MemberAvatar name={user?.name} size={100} testID="profile-avatar-fallback" />
       ) : (
         <Image
           source={{ uri }}
@@ -40,7 +38,6 @@ export function ImageContainer() {
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', alignItems: 'center', width: '100%', paddingBottom: 10 },
   avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.light },
-  fallback: { justifyContent: 'center', alignItems: 'center' },
   name: {
     fontSize: Typography.xl,
     fontFamily: Typography.bold,

@@ -16,6 +16,7 @@ import { ExpandableText } from './ExpandableText';
 import { Input } from './Input';
 import { Loading } from './Loading';
 import { LoadingOverlay } from './LoadingOverlay';
+import { MemberAvatar } from './MemberAvatar';
 import { MultiSelect } from './MultiSelect';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { NotFound } from './NotFound';
@@ -39,6 +40,7 @@ export const UiKit = {
   Input,
   Loading,
   LoadingOverlay,
+  MemberAvatar,
   MultiSelect,
   NetworkErrorModal,
   NotFound,
@@ -65,6 +67,7 @@ export {
   Input,
   Loading,
   LoadingOverlay,
+  MemberAvatar,
   MultiSelect,
   NetworkErrorModal,
   NotFound,
@@ -85,6 +88,7 @@ export type { DropdownProps } from './Dropdown';
 export type { ExpandableTextProps } from './ExpandableText';
 export type { InputProps } from './Input';
 export type { LoadingProps } from './Loading';
+export type { MemberAvatarProps } from './MemberAvatar';
 export type { MultiSelectProps } from './MultiSelect';
 export type { NetworkErrorModalProps } from './NetworkErrorModal';
 export type { NotFoundProps } from './NotFound';

@@ -48,10 +48,13 @@ export function GoalMemoImage({ title, img_url, type }: GoalMemoImageProps) {
 
 const styles = StyleSheet.create({
   wrap: { width: '100%', gap: 8 },
+  // No wider than the card: on a narrow phone the title wraps inside the pill, which grows
+  // downwards and keeps its whole lower edge above the picture.
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     gap: 6,
     backgroundColor: 'white',
     borderWidth: 0.5,
@@ -62,7 +65,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  title: { color: Colors.primary, fontFamily: Typography.semibold, fontSize: Typography.md },
+  title: {
+    flexShrink: 1,
+    color: Colors.primary,
+    fontFamily: Typography.semibold,
+    fontSize: Typography.md,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   frame: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: Colors.light },
   picture: { width: '100%', height: '100%', borderRadius: 10 },

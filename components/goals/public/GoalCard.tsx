@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
 import { GoalMemoImage, GoalStatus, renderDateInfo, SectorChip } from '../card';
-import { MemberAvatar } from '../messages/UserAvatar';
 import { useLikeGoal } from './useLikeGoal';
 import { useMessageOwner } from './useMessageOwner';
 

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Goal, SocialLink } from '@/api/goals.types';
-import { Button, CheckBox, CustomModal } from '@/components/ui';
+import { Button, CheckBox, CustomModal, MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
-import { MemberAvatar } from '../messages/UserAvatar';
 import { SocialLinksForm } from './SocialLinksForm';
 import { useSendGoalMessage } from './useSendGoalMessage';
 

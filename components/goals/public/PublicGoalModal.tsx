@@ -14,13 +14,13 @@ import Toast from 'react-native-toast-message';
 import type { Goal } from '@/api/goals.types';
 import { useGetOwnerPublicGoalsQuery } from '@/api/goalsApi';
 import type { UserSummary } from '@/api/types';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 
 import { capitalizeWords } from '../card';
 import { goalsOf } from '../goalList';
-import { MemberAvatar } from '../messages/UserAvatar';
 import { PGoalModalCard } from './PGoalModalCard';
 
 const { SkllLevelIcon } = IconAssets.Icons;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/api/comments.types';
 import { useDeletePodcastCommentMutation } from '@/api/podcastApi';
 import { useProfileQuery } from '@/api/userApi';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
@@ -38,13 +39,7 @@ export function PodcastCommentItem({
 
   return (
     <View style={styles.row} testID={`podcast-comment-${comment.id}`}>
-      {author?.avatar_url ? (
-        <Image source={{ uri: author.avatar_url }} style={styles.avatar} />
-      ) : (
-        <View style={[styles.avatar, styles.letterBox]}>
-          <Text style={styles.letter}>{Array.from(name)[0]?.toUpperCase() ?? '?'}</Text>
-        </View>
-      )}
+      <MemberAvatar name={name} avatarUrl={author?.avatar_url} size={50} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.time}>
@@ -87,9 +82,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightBlue2,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  letterBox: { backgroundColor: Colors.lightBlue, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: Colors.primary, fontFamily: Typography.semibold, fontSize: Typography.xl },
   texts: { flex: 1, gap: 2 },
   name: { color: 'white', fontFamily: Typography.semibold, fontSize: Typography.md },
   time: { color: Colors.light, fontFamily: Typography.regular, fontSize: Typography.xs },

@@ -40,7 +40,8 @@ export function TrainingCard({ item }: { item: Training }) {
         accessibilityRole="button"
         testID={`training-card-${item.id}`}
         onPress={() => router.push(trainingHref(item))}
-        style={styles.card}
+        // A phone narrower than the card's least width keeps the margins: the card gives way.
+        style={[styles.card, { minWidth: Math.min(CARD_MIN_WIDTH, width - 2 * CARD_MARGIN) }]}
       >
         <TrainingCardCover uri={item.thumbnail_url} video_count={item.video_count} />
         <TrainingCardHeader title={item.title} instructor={item.instructor} />
@@ -50,11 +51,13 @@ export function TrainingCard({ item }: { item: Training }) {
   );
 }
 
+const CARD_MARGIN = 20;
+const CARD_MIN_WIDTH = 300;
+
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 20, alignItems: 'center' },
+  frame: { paddingHorizontal: CARD_MARGIN, alignItems: 'center' },
   card: {
     alignSelf: 'stretch',
-    minWidth: 300,
     backgroundColor: 'white',
     borderRadius: 20,
     padding: 10,

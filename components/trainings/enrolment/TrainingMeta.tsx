@@ -54,7 +54,9 @@ const styles = StyleSheet.create({
     fontFamily: Typography.semibold,
     fontWeight: '600',
   },
-  certificate: { alignItems: 'center', padding: 10 },
+  // Gives way on a narrow phone: its text wraps in the room the level and lessons leave, centred
+  // under its drawing, instead of running off the row.
+  certificate: { flexShrink: 1, alignItems: 'center', padding: 10 },
   certificateText: {
     color: Colors.yellow,
     textAlign: 'center',

@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  title: { flexShrink: 1 },
+  // Takes what the buttons leave, so a title drawn wider than that shrinks to it.
+  title: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8 },
 });

@@ -17,7 +17,8 @@ export interface PosterProps {
 export function Poster({ uri, fill, onPress, isLoaded, loading }: PosterProps) {
   return (
     <View style={[styles.poster, fill && styles.fill]} testID="video-poster">
-      {uri ? <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+      {/* Covers the frame: a picture of another shape would leave bands of the frame showing. */}
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {isLoaded && !loading ? (
         <Pressable
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingRecommendation } from '@/api/trainings.types';
+import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
@@ -30,9 +31,7 @@ export function RecomCard({ name, star_count, comment, createdAt }: RecomCardPro
   return (
     <View style={styles.card} testID="recom-card">
       <View style={styles.head}>
-        <View style={styles.avatar}>
-          <Text style={styles.initial}>{initial}</Text>
-        </View>
+        <MemberAvatar name={shownName} initial={initial} size={40} />
         <View>
           <Text style={styles.name}>{shownName}</Text>
           <Text style={styles.time}>{createdAt ? formatDate(createdAt, 'relative') : ''}</Text>
@@ -53,15 +52,6 @@ export function RecomCard({ name, star_count, comment, createdAt }: RecomCardPro
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 15, padding: 15, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { color: 'white', fontSize: Typography.lg, fontFamily: Typography.semibold },
   name: { fontSize: Typography.lg, fontFamily: Typography.semibold, color: Colors.primary },
   time: { fontSize: Typography.sm, color: Colors.gray },
   stars: { flexDirection: 'row', gap: 10 },

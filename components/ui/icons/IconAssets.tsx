@@ -15,10 +15,22 @@ export interface DrawingProps {
 
 export type Drawing = ComponentType<DrawingProps>;
 
-function drawing(name: string, w: number, h: number, art: ReactNode): Drawing {
+function drawing(
+  name: string,
+  w: number,
+  h: number,
+  art: ReactNode,
+  fit?: StyleProp<ViewStyle>,
+): Drawing {
   function Art({ width = w, height = h, style, testID }: DrawingProps) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} style={style} testID={testID}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${w} ${h}`}
+        style={[fit, style]}
+        testID={testID}
+      >
         {art}
       </Svg>
     );
@@ -269,7 +281,8 @@ const Viber = drawing(
   </G>,
 );
 
-// The training feed's titles, drawn in white for the feed's blue background.
+// The training feed's titles, drawn in white for the feed's blue background. No wider than their
+// place: on a narrow phone a title is drawn smaller instead of running under the carousel buttons.
 function lettering(name: string, text: string, w: number): Drawing {
   return drawing(
     name,
@@ -289,6 +302,7 @@ function lettering(name: string, text: string, w: number): Drawing {
         {text}
       </SvgText>
     </G>,
+    { maxWidth: '100%' },
   );
 }
 

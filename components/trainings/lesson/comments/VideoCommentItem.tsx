@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/api/comments.types';
-import { Colors } from '@/constants/Colors';
+import { MemberAvatar } from '@/components/ui';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
@@ -10,13 +9,7 @@ import { formatDate } from '@/utils/formatDate';
 export function VideoCommentItem({ body, createdAt, user }: Comment) {
   return (
     <View style={styles.row} testID="video-comment">
-      {user?.avatar_url ? (
-        <Image source={{ uri: user.avatar_url }} style={styles.avatar} />
-      ) : (
-        <View style={[styles.avatar, styles.noPicture]}>
-          <Ionicons name="person" size={24} color={Colors.gold} />
-        </View>
-      )}
+      <MemberAvatar name={user?.name} avatarUrl={user?.avatar_url} size={44} />
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -32,12 +25,6 @@ export function VideoCommentItem({ body, createdAt, user }: Comment) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  noPicture: {
-    backgroundColor: Colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: {
