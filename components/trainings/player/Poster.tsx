@@ -17,8 +17,7 @@ export interface PosterProps {
 export function Poster({ uri, fill, onPress, isLoaded, loading }: PosterProps) {
   return (
     <View style={[styles.poster, fill && styles.fill]} testID="video-poster">
-      {/* Covers the frame: a picture of another shape would leave bands of the frame showing. */}
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {uri ? <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
       {isLoaded && !loading ? (
         <Pressable
           accessibilityRole="button"
