@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { baseApi } from '@/api/baseApi';
 import '@/api/goalsApi';
@@ -17,6 +17,7 @@ import {
   screenOf,
   spyOnToasts,
   toasts,
+  waitUntilGone,
   type Reply,
 } from '../testing';
 
@@ -142,5 +143,49 @@ describe('MyGoals', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     await waitFor(() => expect(server.count('GET public-goals')).toBe(2));
     publicGoals.unsubscribe();
+  });
+
+  it('shows the failure of a new filter, never the list of the one before', async () => {
+    renderMyGoals((request) =>
+      request.params.has('status')
+        ? { status: 500, body: { message: 'down' } }
+        : ok({ results: [goalOf({ title: 'Unfiltered goal' })] }),
+    );
+    await screen.findByText('Unfiltered goal');
+    fireEvent.press(screen.getByTestId('goal-filter-button'));
+    fireEvent.press(await screen.findByTestId('goal-status-select'));
+    fireEvent.press(
+      within(await screen.findByTestId('goal-status-select flatlist')).getByText('Pending'),
+    );
+    fireEvent.press(screen.getByText('SEARCH'));
+    await waitUntilGone('Filter Your Goals');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('Goals Not Found')).toBeTruthy();
+    expect(screen.queryByText('Unfiltered goal')).toBeNull();
+  });
+
+  it('keeps the open form, its values and the refusal across the refetch after a failed first load', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = mockServer({
+      'GET user/profile': profileReply,
+      'GET goals': [{ status: 500, body: { message: 'down' } }, { pending: true }],
+      'POST goals': { status: 400, body: { message: 'Title already used' } },
+    });
+    renderRoutes(routes, { initialUrl: '/goals/my-goals' });
+    fireEvent.press(await screen.findByText('Create Goal'));
+    fireEvent.changeText(await screen.findByTestId('goal-title-input'), 'Run 5 km');
+    fireEvent.changeText(screen.getByTestId('goal-description-input'), 'Three runs every week');
+    fireEvent.press(screen.getByTestId('goal-sector-select'));
+    fireEvent.press(await screen.findByText('Health & Fitness'));
+    fireEvent.press(screen.getByLabelText('Submit Goal'));
+    expect(await screen.findByText('Title already used')).toBeTruthy();
+    // The refusal made the list ask again, and the list is loading from scratch under the form.
+    await waitFor(() => expect(goalGets(server)).toHaveLength(2));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('goal-title-input').props.value).toBe('Run 5 km');
+    expect(screen.getByTestId('goal-description-input').props.value).toBe('Three runs every week');
+    expect(screen.getByText('Health & Fitness')).toBeTruthy();
+    expect(screen.getByText('Title already used')).toBeTruthy();
+    errorSpy.mockRestore();
   });
 });
