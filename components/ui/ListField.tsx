@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -13,10 +13,15 @@ interface ListFieldProps {
   onOpen: () => void;
   /** The list opens against the field this ref holds. */
   fieldRef: RefObject<View | null>;
-  icon: GlyphName;
+  /** The glyph at the field's left; null for none. */
+  icon: GlyphName | null;
   backgroundColor: string;
   textColor: string;
   borderBottom: boolean;
+  /** Size of the glyphs (the chevron and the left glyph); 26 when not given. */
+  glyphSize?: number;
+  /** A field's own frame over the kit's one (a full border, another rounding). */
+  style?: StyleProp<ViewStyle>;
   /** The text shown in the field. */
   children: ReactNode;
 }
@@ -76,6 +81,8 @@ export function ListField({
   backgroundColor,
   textColor,
   borderBottom,
+  glyphSize = 26,
+  style,
   children,
 }: ListFieldProps) {
   return (
@@ -89,18 +96,21 @@ export function ListField({
         dropdownStyles.field,
         { backgroundColor },
         borderBottom && { borderBottomWidth: 1, borderBottomColor: textColor },
+        style,
       ]}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={26}
-        color={textColor}
-        style={dropdownStyles.leftIcon}
-      />
+      {icon ? (
+        <MaterialCommunityIcons
+          name={icon}
+          size={glyphSize}
+          color={textColor}
+          style={dropdownStyles.leftIcon}
+        />
+      ) : null}
       {children}
       <MaterialCommunityIcons
         name={open ? 'chevron-up' : 'chevron-down'}
-        size={26}
+        size={glyphSize}
         color={textColor}
       />
     </Pressable>

@@ -6,7 +6,8 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
 
@@ -379,5 +380,68 @@ describe('GoalForm: around the fields', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('goal-form-hint')).toBeNull();
+  });
+});
+
+/** The form with an owner that opens it again, as the my-goals screen does. */
+function FormOwner() {
+  const [visible, setOwnVisible] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setOwnVisible(true)}>
+        <Text>Open form</Text>
+      </Pressable>
+      <GoalForm visible={visible} setVisible={setOwnVisible} />
+    </>
+  );
+}
+
+/** Waits, inside act, until the closing modal has left the screen, so it can be opened anew. */
+async function closed() {
+  const deadline = Date.now() + 5000;
+  while (screen.queryByTestId('goal-form')) {
+    if (Date.now() > deadline) throw new Error('The goal form is still shown');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+describe('GoalForm: closing while a round runs', () => {
+  it('holds the picture while it uploads, and a refusal that comes after closing is not shown at the next opening', async () => {
+    let finishUpload: (address: string) => void = () => undefined;
+    upload.mockImplementation(() => new Promise<string>((resolve) => (finishUpload = resolve)));
+    const server = mockServer({
+      'GET user/profile': profileReply,
+      'POST goals/signed-url': ok({ signedUrl: SIGNED }),
+      'POST goals': { status: 400, body: { message: 'Title already used' } },
+    });
+    renderPart(<FormOwner />);
+    await fill();
+    await pickPicture('file:///data/picked.jpg');
+    submit();
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(screen.getByLabelText('Clear picture')).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Close goal form'));
+    await act(async () => finishUpload('https://storage.example/uploads/start-memo-aung.jpg'));
+    await waitFor(() => expect(sent(server, 'POST goals')).toHaveLength(1));
+    await waitFor(() =>
+      expect(errorSpy).toHaveBeenCalledWith('Error creating goal', expect.anything()),
+    );
+
+    await closed();
+    fireEvent.press(screen.getByText('Open form'));
+    await waitFor(() => expect(screen.getByTestId('goal-title-input').props.value).toBe(''));
+    expect(screen.queryByText('Title already used')).toBeNull();
+  });
+
+  it('closes on the back key and resets what was typed', async () => {
+    renderPart(<FormOwner />);
+    fireEvent.changeText(screen.getByTestId('goal-title-input'), 'Half typed');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await closed();
+    fireEvent.press(screen.getByText('Open form'));
+    await waitFor(() => expect(screen.getByTestId('goal-title-input').props.value).toBe(''));
   });
 });
