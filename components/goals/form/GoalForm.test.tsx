@@ -180,12 +180,12 @@ describe('GoalForm: what it sends', () => {
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
 
     expect(sent(server, 'POST goals/signed-url')[0].body).toEqual({
-      filename: 'Aung_Aung',
+      filename: 'Aung Aung',
       memo_type: 'start_memo',
     });
     expect(upload).toHaveBeenCalledWith(
       'file:///data/picked.jpg',
-      'Aung_Aung',
+      'Aung Aung',
       SIGNED,
       expect.objectContaining({ quality: 1, maxWidth: 1200, maxHeight: 1200 }),
     );
