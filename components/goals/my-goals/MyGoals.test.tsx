@@ -49,6 +49,12 @@ function renderMyGoals(
 const goalGets = (server: ReturnType<typeof mockServer>) =>
   server.sent.filter((r) => r.method === 'GET' && r.path === 'goals').map((r) => r.query);
 
+type RouterState = { routes: { name: string; state?: unknown }[] } | undefined;
+
+/** The screens of the app's stack, bottom first (under the router's own root). */
+const stackOf = (state: unknown) =>
+  ((state as RouterState)?.routes[0]?.state as RouterState)?.routes.map((route) => route.name);
+
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
   toastSpy = spyOnToasts();
@@ -109,13 +115,28 @@ describe('MyGoals', () => {
     expect(toasts()).toEqual([['info', 'Please login to create a goal', undefined]]);
   });
 
-  it('leads to the succeeded goals and home', async () => {
-    renderMyGoals(ok({ results: [] }));
+  it('leads to the succeeded goals, and home in its place when no home lies below', async () => {
+    const { getPathname, getRouterState } = renderMyGoals(ok({ results: [] }));
     fireEvent.press(await screen.findByText('Zarared Goal'));
     expect(await screen.findByText('Succeeded goals')).toBeTruthy();
     act(() => router.back());
     fireEvent.press(await screen.findByLabelText('Home'));
     expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(getPathname()).toBe('/home');
+    expect(stackOf(getRouterState())).toEqual(['home']);
+  });
+
+  it('goes back to the home below rather than opening a second one', async () => {
+    const { getPathname, getRouterState } = renderMyGoals(
+      ok({ results: [] }),
+      profileReply,
+      '/home',
+    );
+    await screen.findByText('Home screen');
+    act(() => router.push('/goals/my-goals'));
+    fireEvent.press(await screen.findByLabelText('Home'));
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(stackOf(getRouterState())).toEqual(['home']);
   });
 
   it('holds Refresh disabled with its spinner and the overlay while the list is fetched', async () => {
