@@ -75,7 +75,7 @@ describe('goal detail', () => {
     const signed = sent.find(
       (r) => r.method === 'POST' && r.path === '/api/client/goals/signed-url',
     );
-    assert.deepEqual(signed?.body, { filename: 'Thiri_Aung', memo_type: 'zarared_memo' });
+    assert.deepEqual(signed?.body, { filename: 'Thiri Aung', memo_type: 'zarared_memo' });
     const put = sent.find((r) => r.method === 'PUT' && r.path.startsWith('/uploads/'));
     assert.ok(put && put.hasAuthorization === false, 'the picture went out wrongly');
     const stored = sent.find(

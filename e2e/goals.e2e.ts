@@ -88,7 +88,7 @@ describe('my goals', () => {
       (r) => r.method === 'POST' && r.path === '/api/client/goals/signed-url',
     );
     assert.ok(signed, 'no signed address was asked');
-    assert.deepEqual(signed.body, { filename: 'Thiri_Aung', memo_type: 'start_memo' });
+    assert.deepEqual(signed.body, { filename: 'Thiri Aung', memo_type: 'start_memo' });
     const put = sent.find((r) => r.method === 'PUT' && r.path.startsWith('/uploads/'));
     assert.ok(put, 'the picture was not sent');
     assert.equal(put.hasAuthorization, false, 'the picture went out with the session token');

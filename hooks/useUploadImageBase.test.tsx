@@ -118,11 +118,22 @@ const only = async (method: string, prefix: string): Promise<LoggedRequest> => {
 
 describe('uploadFileName', () => {
   it.each([
-    ['Thiri/Aung:what?', 'Thiri_Aung_what_'],
-    ['Mya Mya', 'Mya_Mya'],
-    ['..\\..\\etc', '______etc'],
-    ['a%2Fb*c|d"e<f>g', 'a_2Fb_c_d_e_f_g'],
-    ['kyaw-min_99', 'kyaw-min_99'],
+    // Each of the ten characters a file name cannot hold becomes "_".
+    ['a/b', 'a_b'],
+    ['a\\b', 'a_b'],
+    ['a?b', 'a_b'],
+    ['a%b', 'a_b'],
+    ['a*b', 'a_b'],
+    ['a:b', 'a_b'],
+    ['a|b', 'a_b'],
+    ['a"b', 'a_b'],
+    ['a<b', 'a_b'],
+    ['a>b', 'a_b'],
+    ['..\\..\\etc/passwd', '.._.._etc_passwd'],
+    // Everything else stays as the member wrote it.
+    ['Thura Aung', 'Thura Aung'],
+    ['သူရအောင်', 'သူရအောင်'],
+    ['ကျော် Min-99_(Ko).', 'ကျော် Min-99_(Ko).'],
     ['', 'image'],
     [undefined, 'image'],
   ])('turns %j into %j', (name, fileName) => {
@@ -142,7 +153,7 @@ describe('the avatar upload', () => {
     });
 
     const signed = await only('POST', '/api/client/user/signed-url');
-    expect(signed.body).toEqual({ filename: 'Thiri_Aung__what_' });
+    expect(signed.body).toEqual({ filename: 'Thiri_Aung_ what_' });
     const put = await only('PUT', '/uploads/');
     expect(put).toMatchObject({ status: 200, contentType: 'image/jpg', hasAuthorization: false });
     expect(address).toBe(`${server.url}${put.path}`);

@@ -8,11 +8,12 @@ import { handleErrors, showAlert } from '@/utils/showAlert';
 const ERROR_TITLE = 'Error uploading image';
 
 /**
- * The file name of a member's pictures: the member's name with every character but letters, digits,
- * "-" and "_" replaced by "_", so it is safe in any storage key and address; "image" when empty.
+ * The file name of a member's pictures: the member's name with each of the ten characters that a
+ * file name cannot hold (/ \ ? % * : | " < >) replaced by "_", every other character kept, spaces
+ * and Burmese letters included; "image" when empty. The server keeps its own storage key.
  */
 export function uploadFileName(name: string | null | undefined): string {
-  const safe = (name ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
+  const safe = (name ?? '').replace(/[/\\?%*:|"<>]/g, '_');
   return safe || 'image';
 }
 

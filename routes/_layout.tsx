@@ -9,10 +9,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '@/components/ui/toastConfig';
+import { ToastHost } from '@/components/ui/ToastHost';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
 import { fontAssets } from '@/constants/Typography';
@@ -46,9 +45,10 @@ export default function RootLayout() {
         <GestureRoot style={styles.fill}>
           <RootLayoutNav />
         </GestureRoot>
-        <Toast config={toastConfig} />
         {Platform.OS === 'web' && <WebDialogHost />}
       </PaperProvider>
+      {/* After the kit's provider, whose portal host draws the kit's modals: notices lie above them. */}
+      <ToastHost />
     </Provider>
   );
 }

@@ -188,8 +188,11 @@ describe('like and save', () => {
 
     renderBlogs('/blogs/5');
     const button = await screen.findByTestId(c.button);
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen is drawn again, as two quick taps on a phone do.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(screen.getByLabelText(c.on)).toBeTruthy();
     await act(() => pause(50));
     expect(server.sent.filter((r) => r.method === 'POST')).toHaveLength(1);

@@ -19,8 +19,9 @@ export function BlogLayout() {
         options={{
           headerShown: true,
           title: 'Zarared Blogs',
-          // The lists are the section's front: back always leads home, wherever the member came from.
-          headerLeft: () => <BackButton onPress={() => router.navigate('/home')} />,
+          // The lists are the section's front: back always leads home, wherever the member came from,
+          // to the home below when there is one rather than a second home.
+          headerLeft: () => <BackButton onPress={() => router.dismissTo('/home')} />,
         }}
       />
       <Stack.Screen

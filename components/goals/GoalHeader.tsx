@@ -18,8 +18,9 @@ export function GoalHeader({ onRefresh, isRefreshing }: GoalHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Home"
         testID="goal-header-home"
-        // Always home, also when the goals were opened from elsewhere.
-        onPress={() => router.navigate('/home')}
+        // Back to the home below when there is one (never a second home), else home in place of
+        // the goals, also when they were opened from a link.
+        onPress={() => router.dismissTo('/home')}
         style={styles.back}
       >
         <Ionicons name="chevron-back" size={24} color="white" />

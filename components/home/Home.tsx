@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProfileQuery } from '@/api/userApi';
+import { ToastHost } from '@/components/ui/ToastHost';
 import { Colors } from '@/constants/Colors';
 import { useExitApp } from '@/hooks/useExitApp';
 
@@ -32,6 +33,8 @@ const AppOpenModal = memo(function AppOpenModal({ visible, setShow }: AppOpenMod
       onRequestClose={() => undefined}
     >
       <HomeImage setShow={setShow} />
+      {/* A native modal covers the root toast host: notices raised meanwhile show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 });

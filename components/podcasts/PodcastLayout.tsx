@@ -6,9 +6,10 @@ import { Typography } from '@/constants/Typography';
 
 import { AudioProvider } from './player';
 
+// Back to the home below when there is one (never a second home), else home in its place.
 function HomeButton() {
   const router = useRouter();
-  return <BackButton color="white" onPress={() => router.navigate('/home')} />;
+  return <BackButton color="white" onPress={() => router.dismissTo('/home')} />;
 }
 
 /** The podcasts stack, inside the one audio engine that plays across its screens. */

@@ -6,6 +6,7 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
 import { flagEmoji, searchCountries, type Country } from './countries';
+import { ToastHost } from './ToastHost';
 
 export interface CountrySheetProps {
   visible: boolean;
@@ -40,6 +41,8 @@ export function CountrySheet({
         {/* Mounted only while open, so every opening starts from the initial search text. */}
         {visible ? <SheetContent onClose={onClose} testID={testID} {...rest} /> : null}
       </View>
+      {/* A native modal covers the root toast host: notices raised meanwhile show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -13,11 +13,14 @@ interface ListFieldProps {
   onOpen: () => void;
   /** The list opens against the field this ref holds. */
   fieldRef: RefObject<View | null>;
-  /** The glyph before the text; none when left out. */
-  icon?: GlyphName;
+  /** The glyph before the text; none when left out or null. */
+  icon?: GlyphName | null;
   backgroundColor: string;
   textColor: string;
   borderBottom?: boolean;
+  /** Size of the glyphs (the chevron and the left glyph); 26 when not given. */
+  glyphSize?: number;
+  /** Size of the chevron alone, when it differs from the left glyph's. */
   chevronSize?: number;
   /** The field's own frame (border, corners, height) over the kit's. */
   style?: StyleProp<ViewStyle>;
@@ -81,7 +84,8 @@ export function ListField({
   backgroundColor,
   textColor,
   borderBottom = false,
-  chevronSize = 26,
+  glyphSize = 26,
+  chevronSize = glyphSize,
   style,
   accessibilityLabel,
   children,
@@ -104,7 +108,7 @@ export function ListField({
       {icon ? (
         <MaterialCommunityIcons
           name={icon}
-          size={26}
+          size={glyphSize}
           color={textColor}
           style={dropdownStyles.leftIcon}
         />

@@ -13,6 +13,8 @@ import {
 
 import type { SelectOption } from '@/constants/formOptions';
 
+import { ToastHost } from './ToastHost';
+
 /** Where the field that opened a list lies in the window. */
 export interface ListAnchor {
   x: number;
@@ -147,6 +149,8 @@ export function ListSheet({
           </View>
         ) : null}
       </View>
+      {/* A native modal covers the root toast host: notices raised meanwhile show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -10,6 +10,8 @@ import {
   type QueuedDialog,
 } from '@/utils/confirmAlertQueue';
 
+import { ToastHost } from './ToastHost';
+
 /**
  * Draws in the page the dialogs that the browser cannot show natively (see confirmAlert.web.ts).
  * Mount once at the root; elsewhere nothing is ever queued, so it draws nothing.
@@ -68,6 +70,8 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
           </View>
         </View>
       </View>
+      {/* This modal lies over the page's root toast host: notices raised meanwhile show here. */}
+      <ToastHost />
     </Modal>
   );
 }

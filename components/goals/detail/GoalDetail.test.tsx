@@ -235,7 +235,7 @@ describe('GoalZararedMemoModal', () => {
       expect(toasts()).toEqual([['zarared', 'Memo uploaded zararedfully!', undefined]]),
     );
     expect(sent(server, 'POST goals/signed-url')[0].body).toEqual({
-      filename: 'Aung_Aung',
+      filename: 'Aung Aung',
       memo_type: 'zarared_memo',
     });
     expect(sent(server, 'PATCH goals/5/zarared-image')[0].body).toEqual({

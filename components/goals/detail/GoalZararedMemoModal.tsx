@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Goal } from '@/api/goals.types';
 import { useUpdateZararedImgMutation } from '@/api/goalsApi';
 import { IconAssets } from '@/components/ui/icons';
 import { CustomModal, ModalContent, ModalHeader } from '@/components/ui/CustomModal';
-import { toastConfig } from '@/components/ui/toastConfig';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { handleErrors, showAlert } from '@/utils/showAlert';
@@ -53,6 +51,7 @@ export function GoalZararedMemoModal({ goal, visible, onDismiss }: GoalZararedMe
       handleErrors(error, 'Cannot save achievement photo');
       return;
     }
+    // Raised on the root host, which outlives this modal, so closing it keeps the notice.
     showAlert('Memo uploaded zararedfully!', 'zarared');
     onDismiss();
   };
@@ -85,8 +84,6 @@ export function GoalZararedMemoModal({ goal, visible, onDismiss }: GoalZararedMe
           <Text style={styles.label}>Upload</Text>
         </Pressable>
       </View>
-      {/* Its own toast host, so its notices show above the modal. */}
-      {visible ? <Toast config={toastConfig} /> : null}
     </CustomModal>
   );
 }

@@ -6,7 +6,8 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
 import {
@@ -19,6 +20,7 @@ import {
   toasts,
   type Reply,
 } from '@/test/goalScreens';
+import { fill, pickDay, sent, submit } from '@/test/goalFormTesting';
 
 import { GoalForm, type GoalFormProps } from './GoalForm';
 
@@ -88,39 +90,11 @@ function renderForm(
   return server;
 }
 
-const sent = (server: ReturnType<typeof mockServer>, key: string) =>
-  server.sent.filter((r) => `${r.method} ${r.path}` === key);
-
-async function fill({ title = 'Run 5 km', description = 'Three runs every week' } = {}) {
-  fireEvent.changeText(screen.getByTestId('goal-title-input'), title);
-  fireEvent.changeText(screen.getByTestId('goal-description-input'), description);
-  fireEvent.press(screen.getByTestId('goal-sector-select'));
-  fireEvent.press(await screen.findByText('Health & Fitness'));
-}
-
-// The picker's own test ids: react-native-paper-dates-day-<year>-<month from 0>-<day>.
-async function pickDay(field: 'start_date' | 'due_date', year: number, month: number, day: number) {
-  fireEvent.press(screen.getByTestId(`goal-${field}-input`));
-  // The calendar's code arrives on the first open.
-  await screen.findByTestId('react-native-paper-dates-save');
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } };
-  screen.root
-    .findAll((node) => typeof node.props.onLayout === 'function')
-    .forEach((node) => fireEvent(node, 'layout', layout));
-  fireEvent.press(
-    await screen.findByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${day}`),
-  );
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
-  await waitFor(() => expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull());
-}
-
 async function pickPicture(uri: string) {
   picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] });
   fireEvent.press(screen.getByLabelText('Upload picture'));
   await screen.findByTestId('goal-image-preview');
 }
-
-const submit = () => fireEvent.press(screen.getByLabelText('Submit Goal'));
 
 describe('GoalForm: checking', () => {
   it('refuses an untouched form with the three messages and sends nothing', async () => {
@@ -179,12 +153,12 @@ describe('GoalForm: what it sends', () => {
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
 
     expect(sent(server, 'POST goals/signed-url')[0].body).toEqual({
-      filename: 'Aung_Aung',
+      filename: 'Aung Aung',
       memo_type: 'start_memo',
     });
     expect(upload).toHaveBeenCalledWith(
       'file:///data/picked.jpg',
-      'Aung_Aung',
+      'Aung Aung',
       SIGNED,
       expect.objectContaining({ quality: 1, maxWidth: 1200, maxHeight: 1200 }),
     );
@@ -379,5 +353,68 @@ describe('GoalForm: around the fields', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('goal-form-hint')).toBeNull();
+  });
+});
+
+/** The form with an owner that opens it again, as the my-goals screen does. */
+function FormOwner() {
+  const [visible, setOwnVisible] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setOwnVisible(true)}>
+        <Text>Open form</Text>
+      </Pressable>
+      <GoalForm visible={visible} setVisible={setOwnVisible} />
+    </>
+  );
+}
+
+/** Waits, inside act, until the closing modal has left the screen, so it can be opened anew. */
+async function closed() {
+  const deadline = Date.now() + 5000;
+  while (screen.queryByTestId('goal-form')) {
+    if (Date.now() > deadline) throw new Error('The goal form is still shown');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+describe('GoalForm: closing while a round runs', () => {
+  it('holds the picture while it uploads, and a refusal that comes after closing is not shown at the next opening', async () => {
+    let finishUpload: (address: string) => void = () => undefined;
+    upload.mockImplementation(() => new Promise<string>((resolve) => (finishUpload = resolve)));
+    const server = mockServer({
+      'GET user/profile': profileReply,
+      'POST goals/signed-url': ok({ signedUrl: SIGNED }),
+      'POST goals': { status: 400, body: { message: 'Title already used' } },
+    });
+    renderPart(<FormOwner />);
+    await fill();
+    await pickPicture('file:///data/picked.jpg');
+    submit();
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(screen.getByLabelText('Clear picture')).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Close goal form'));
+    await act(async () => finishUpload('https://storage.example/uploads/start-memo-aung.jpg'));
+    await waitFor(() => expect(sent(server, 'POST goals')).toHaveLength(1));
+    await waitFor(() =>
+      expect(errorSpy).toHaveBeenCalledWith('Error creating goal', expect.anything()),
+    );
+
+    await closed();
+    fireEvent.press(screen.getByText('Open form'));
+    await waitFor(() => expect(screen.getByTestId('goal-title-input').props.value).toBe(''));
+    expect(screen.queryByText('Title already used')).toBeNull();
+  });
+
+  it('closes on the back key and resets what was typed', async () => {
+    renderPart(<FormOwner />);
+    fireEvent.changeText(screen.getByTestId('goal-title-input'), 'Half typed');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await closed();
+    fireEvent.press(screen.getByText('Open form'));
+    await waitFor(() => expect(screen.getByTestId('goal-title-input').props.value).toBe(''));
   });
 });

@@ -13,10 +13,18 @@ export interface GoalImagePickerProps {
   onPick: (uri: string) => void;
   onClear: () => void;
   disabled?: boolean;
+  /** While true (the picture is being uploaded), the clear button ignores presses. */
+  clearDisabled?: boolean;
 }
 
 /** Picks one square picture from the library, previews it, and clears it. */
-export function GoalImagePicker({ uri, onPick, onClear, disabled = false }: GoalImagePickerProps) {
+export function GoalImagePicker({
+  uri,
+  onPick,
+  onClear,
+  disabled = false,
+  clearDisabled = false,
+}: GoalImagePickerProps) {
   const { uri: picked, pickImage, clearImage } = useImagePicker();
   const shown = picked || uri || null;
 
@@ -39,6 +47,8 @@ export function GoalImagePicker({ uri, onPick, onClear, disabled = false }: Goal
             accessibilityRole="button"
             accessibilityLabel="Clear picture"
             testID="goal-image-clear"
+            disabled={clearDisabled}
+            accessibilityState={{ disabled: clearDisabled }}
             onPress={() => {
               clearImage();
               onClear();

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ListField, useListField } from '@/components/ui/ListField';
 import { ListSheet } from '@/components/ui/ListSheet';
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
@@ -19,7 +19,10 @@ export interface SelectFieldProps {
   testID: string;
 }
 
-/** A bordered field that opens a list of options and shows the one whose value is chosen. */
+/**
+ * The goal screens' choice field: the kit's list field in the goal forms' bordered frame, which
+ * opens its list against itself and shows the option whose value is chosen.
+ */
 export function SelectField({
   data,
   value,
@@ -29,40 +32,24 @@ export function SelectField({
   renderRow,
   testID,
 }: SelectFieldProps) {
-  const [open, setOpen] = useState(false);
-  // The list opens against its field.
-  const fieldRef = useRef<View>(null);
-  const [width, setWidth] = useState<number>();
+  const list = useListField(testID, { textColor: Colors.primary });
   const chosen = data.find((option) => option.value === value);
 
   return (
     <View style={styles.wrap}>
-      <Pressable
-        ref={fieldRef}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(true)}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        style={styles.field}
-      >
+      <ListField {...list.field} icon={null} glyphSize={24} style={styles.field}>
         <Text style={styles.text} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={24} color={Colors.primary} />
-      </Pressable>
+      </ListField>
       <ListSheet
-        anchorRef={fieldRef}
-        visible={open}
+        {...list.sheet}
         data={data}
-        width={width}
-        testID={testID}
         maxHeight={maxHeight}
         activeColor={Colors.lightBlue2}
         isChosen={(option) => option === chosen}
-        onClose={() => setOpen(false)}
         onPick={(option) => {
-          setOpen(false);
+          list.close();
           onChange(option.value);
         }}
         renderRow={(option) =>
@@ -75,17 +62,7 @@ export function SelectField({
 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-  },
+  field: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 10 },
   text: { flex: 1, fontSize: Typography.md, color: Colors.primary, fontFamily: Typography.regular },
   row: {
     padding: 14,

@@ -3,12 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
+export interface ToastModalProps {
+  toastText: string;
+  /** Opens under the icon, its caret pointing up: for an icon too near the top to have room above. */
+  below?: boolean;
+}
+
 /** The hint bubble above a help icon, stretching leftwards from it. */
-export function ToastModal({ toastText }: { toastText: string }) {
+export function ToastModal({ toastText, below = false }: ToastModalProps) {
   return (
-    <View style={styles.bubble} pointerEvents="none" testID="goal-form-hint">
+    <View
+      style={[styles.bubble, below && styles.bubbleBelow]}
+      pointerEvents="none"
+      testID="goal-form-hint"
+    >
       <Text style={styles.text}>{toastText}</Text>
-      <View style={styles.caret} />
+      <View style={[styles.caret, below && styles.caretUp]} />
     </View>
   );
 }
@@ -27,6 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
   },
+  bubbleBelow: { bottom: undefined, top: 28 },
   text: { fontSize: Typography.sm, color: Colors.primary, fontFamily: Typography.regular },
   caret: {
     position: 'absolute',
@@ -40,6 +51,13 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: Colors.lightBlue2,
+  },
+  caretUp: {
+    bottom: undefined,
+    top: -6,
+    borderTopWidth: 0,
+    borderBottomWidth: 6,
+    borderBottomColor: Colors.lightBlue2,
   },
 });
 

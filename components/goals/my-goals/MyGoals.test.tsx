@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { baseApi } from '@/api/baseApi';
 import '@/api/goalsApi';
@@ -16,6 +16,7 @@ import {
   screenOf,
   spyOnToasts,
   toasts,
+  waitUntilGone,
   type Reply,
 } from '@/test/goalScreens';
 
@@ -46,6 +47,12 @@ function renderMyGoals(
 
 const goalGets = (server: ReturnType<typeof mockServer>) =>
   server.sent.filter((r) => r.method === 'GET' && r.path === 'goals').map((r) => r.query);
+
+type RouterState = { routes: { name: string; state?: unknown }[] } | undefined;
+
+/** The screens of the app's stack, bottom first (under the router's own root). */
+const stackOf = (state: unknown) =>
+  ((state as RouterState)?.routes[0]?.state as RouterState)?.routes.map((route) => route.name);
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -107,13 +114,28 @@ describe('MyGoals', () => {
     expect(toasts()).toEqual([['info', 'Please login to create a goal', undefined]]);
   });
 
-  it('leads to the succeeded goals and home', async () => {
-    renderMyGoals(ok({ results: [] }));
+  it('leads to the succeeded goals, and home in its place when no home lies below', async () => {
+    const { getPathname, getRouterState } = renderMyGoals(ok({ results: [] }));
     fireEvent.press(await screen.findByText('Zarared Goal'));
     expect(await screen.findByText('Succeeded goals')).toBeTruthy();
     act(() => router.back());
     fireEvent.press(await screen.findByLabelText('Home'));
     expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(getPathname()).toBe('/home');
+    expect(stackOf(getRouterState())).toEqual(['home']);
+  });
+
+  it('goes back to the home below rather than opening a second one', async () => {
+    const { getPathname, getRouterState } = renderMyGoals(
+      ok({ results: [] }),
+      profileReply,
+      '/home',
+    );
+    await screen.findByText('Home screen');
+    act(() => router.push('/goals/my-goals'));
+    fireEvent.press(await screen.findByLabelText('Home'));
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(stackOf(getRouterState())).toEqual(['home']);
   });
 
   it('holds Refresh disabled with its spinner and the overlay while the list is fetched', async () => {
@@ -141,5 +163,49 @@ describe('MyGoals', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     await waitFor(() => expect(server.count('GET public-goals')).toBe(2));
     publicGoals.unsubscribe();
+  });
+
+  it('shows the failure of a new filter, never the list of the one before', async () => {
+    renderMyGoals((request) =>
+      request.params.has('status')
+        ? { status: 500, body: { message: 'down' } }
+        : ok({ results: [goalOf({ title: 'Unfiltered goal' })] }),
+    );
+    await screen.findByText('Unfiltered goal');
+    fireEvent.press(screen.getByTestId('goal-filter-button'));
+    fireEvent.press(await screen.findByTestId('goal-status-select'));
+    fireEvent.press(
+      within(await screen.findByTestId('goal-status-select flatlist')).getByText('Pending'),
+    );
+    fireEvent.press(screen.getByText('SEARCH'));
+    await waitUntilGone('Filter Your Goals');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('Goals Not Found')).toBeTruthy();
+    expect(screen.queryByText('Unfiltered goal')).toBeNull();
+  });
+
+  it('keeps the open form, its values and the refusal across the refetch after a failed first load', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = mockServer({
+      'GET user/profile': profileReply,
+      'GET goals': [{ status: 500, body: { message: 'down' } }, { pending: true }],
+      'POST goals': { status: 400, body: { message: 'Title already used' } },
+    });
+    renderRoutes(routes, { initialUrl: '/goals/my-goals' });
+    fireEvent.press(await screen.findByText('Create Goal'));
+    fireEvent.changeText(await screen.findByTestId('goal-title-input'), 'Run 5 km');
+    fireEvent.changeText(screen.getByTestId('goal-description-input'), 'Three runs every week');
+    fireEvent.press(screen.getByTestId('goal-sector-select'));
+    fireEvent.press(await screen.findByText('Health & Fitness'));
+    fireEvent.press(screen.getByLabelText('Submit Goal'));
+    expect(await screen.findByText('Title already used')).toBeTruthy();
+    // The refusal made the list ask again, and the list is loading from scratch under the form.
+    await waitFor(() => expect(goalGets(server)).toHaveLength(2));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('goal-title-input').props.value).toBe('Run 5 km');
+    expect(screen.getByTestId('goal-description-input').props.value).toBe('Three runs every week');
+    expect(screen.getByText('Health & Fitness')).toBeTruthy();
+    expect(screen.getByText('Title already used')).toBeTruthy();
+    errorSpy.mockRestore();
   });
 });

@@ -30,8 +30,10 @@ export function MyGoals() {
   const [filters, setFilters] = useState<GoalFilter>({});
   const [visible, setVisible] = useState(false);
   const { data: profile } = useProfileQuery();
-  const { data, isLoading, isFetching, refetch } = useGetGoalsQuery(filters);
-  const goals = goalsOf(data);
+  // The reply to the filter on screen only: the query's `data` would go on showing an older
+  // filter's list when the new one fails.
+  const { currentData, isLoading, isFetching, refetch } = useGetGoalsQuery(filters);
+  const goals = goalsOf(currentData);
 
   const createGoal = () => {
     if (!profile?.user) {
@@ -52,51 +54,64 @@ export function MyGoals() {
     }
   };
 
-  if (isLoading) return <Loading />;
+  // The form stays mounted whatever the list does: a refetch that brings the loading view back
+  // (after a failed first load) must not take the member's typed values and message with it.
+  const form = <GoalForm visible={visible} setVisible={setVisible} type="create" />;
+
+  if (isLoading) {
+    return (
+      <>
+        <Loading />
+        {form}
+      </>
+    );
+  }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <GoalHeader onRefresh={refresh} isRefreshing={isFetching} />
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          testID="create-goal"
-          onPress={createGoal}
-          style={[styles.action, { backgroundColor: Colors.lightBlue }]}
-        >
-          <MaterialCommunityIcons name="plus-circle-outline" size={24} color={Colors.primary} />
-          <Text style={[styles.actionLabel, { color: Colors.primary }]}>Create Goal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="zarared-goals"
-          onPress={() => router.push('/goals/succeed-goals')}
-          style={[styles.action, { backgroundColor: Colors.lightGreen }]}
-        >
-          <MaterialCommunityIcons
-            name="checkbox-marked-circle-plus-outline"
-            size={24}
-            color="white"
+    <>
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <GoalHeader onRefresh={refresh} isRefreshing={isFetching} />
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            testID="create-goal"
+            onPress={createGoal}
+            style={[styles.action, { backgroundColor: Colors.lightBlue }]}
+          >
+            <MaterialCommunityIcons name="plus-circle-outline" size={24} color={Colors.primary} />
+            <Text style={[styles.actionLabel, { color: Colors.primary }]}>Create Goal</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="zarared-goals"
+            onPress={() => router.push('/goals/succeed-goals')}
+            style={[styles.action, { backgroundColor: Colors.lightGreen }]}
+          >
+            <MaterialCommunityIcons
+              name="checkbox-marked-circle-plus-outline"
+              size={24}
+              color="white"
+            />
+            <Text style={[styles.actionLabel, { color: 'white' }]}>Zarared Goal</Text>
+          </Pressable>
+        </View>
+        <MyGoalFilters filters={filters} setFilters={setFilters} />
+        {goals.length === 0 ? (
+          <GoalNotFound />
+        ) : (
+          <FlatList
+            data={goals}
+            keyExtractor={(goal) => String(goal.id)}
+            renderItem={({ item }) => <MyGoalCard {...item} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            testID="my-goals-list"
           />
-          <Text style={[styles.actionLabel, { color: 'white' }]}>Zarared Goal</Text>
-        </Pressable>
-      </View>
-      <MyGoalFilters filters={filters} setFilters={setFilters} />
-      {goals.length === 0 ? (
-        <GoalNotFound />
-      ) : (
-        <FlatList
-          data={goals}
-          keyExtractor={(goal) => String(goal.id)}
-          renderItem={({ item }) => <MyGoalCard {...item} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          testID="my-goals-list"
-        />
-      )}
-      <GoalForm visible={visible} setVisible={setVisible} type="create" />
-      {isFetching ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+        )}
+        {isFetching ? <LoadingOverlay /> : null}
+      </SafeAreaView>
+      {form}
+    </>
   );
 }
 

@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Goal } from '@/api/goals.types';
 import { useGetOwnerPublicGoalsQuery } from '@/api/goalsApi';
@@ -18,6 +17,7 @@ import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
+import { ToastHost } from '@/components/ui/ToastHost';
 
 import { capitalizeWords } from '../card';
 import { goalsOf } from '../goalList';
@@ -95,8 +95,8 @@ export function PublicGoalModal({
           </Pressable>
         </View>
       </View>
-      {/* Notices raised in this view show above it. */}
-      <Toast />
+      {/* A native modal covers the root toast host: notices raised in this view show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

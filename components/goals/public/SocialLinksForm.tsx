@@ -129,6 +129,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   input: {
     flex: 1,
+    // The field gives way on a narrow phone (a browser's field keeps its own width without it),
+    // so the row's delete button stays on screen.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: Colors.light,
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
     color: Colors.primary,
     fontSize: Typography.sm,
   },
-  remove: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
+  remove: { width: 30, height: 40, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', padding: 6 },
   addText: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.semibold },
 });

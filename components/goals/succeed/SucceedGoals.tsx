@@ -21,12 +21,13 @@ export function SucceedGoals() {
   const [startDate, setStartDate] = useState(() => oneMonthBack(opened));
   const [endDate, setEndDate] = useState(opened);
   const [query, setQuery] = useState<GoalFilter>({});
-  const { data, isLoading, isFetching, refetch } = useGetSuccedGoalQuery({
+  // The reply to the range and filter on screen only, never an older one's list and counters.
+  const { currentData, isLoading, isFetching, refetch } = useGetSuccedGoalQuery({
     ...query,
     from_date: startDate.toISOString(),
     to_date: endDate.toISOString(),
   });
-  const goals = goalsOf(data);
+  const goals = goalsOf(currentData);
 
   if (isLoading) return <Loading />;
 

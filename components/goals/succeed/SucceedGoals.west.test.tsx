@@ -120,4 +120,34 @@ describe('SucceedGoals west of Greenwich', () => {
     await waitFor(() => expect(listQueries(server)).toHaveLength(2));
     expect(listQueries(server)[1]).toEqual(listQueries(server)[0]);
   });
+
+  it.each([
+    [
+      'a title',
+      async () => {
+        await openFilter();
+        fireEvent.changeText(screen.getByPlaceholderText('Search by title'), 'site');
+        await search();
+      },
+    ],
+    ['a range', async () => pickDay('Start date', 2024, 1, 1)],
+  ])(
+    'shows the failure of %s asked anew, never the list and counts of the one before',
+    async (_name, change) => {
+      renderSucceed((request) =>
+        request.params.has('title_like') ||
+        request.params.get('from_date')?.startsWith('2024-01-01')
+          ? { status: 500, body: { message: 'down' } }
+          : ok({ results: [goalOf({ status: 'zarared', title: 'Earlier reply' })] }),
+      );
+      expect(await screen.findByText('Earlier reply')).toBeTruthy();
+      expect(count('succeed-in-time')).toBe(1);
+      await change();
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      expect(await screen.findByText('Goals Not Found')).toBeTruthy();
+      expect(screen.queryByText('Earlier reply')).toBeNull();
+      expect(count('succeed-in-time')).toBe(0);
+      expect(count('succeed-late')).toBe(0);
+    },
+  );
 });

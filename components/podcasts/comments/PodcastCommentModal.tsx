@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 
 import type { Podcast } from '@/api/podcasts.types';
+import { ToastHost } from '@/components/ui/ToastHost';
 
 import { CommentView } from './CommentView';
 
@@ -20,6 +21,8 @@ export function PodcastCommentModal({ podcast, visible, onDismiss }: Props) {
       statusBarTranslucent={false}
     >
       {visible ? <CommentView key={podcast.id} id={podcast.id} onClose={onDismiss} /> : null}
+      {/* A native modal covers the root toast host: notices raised meanwhile show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -40,8 +40,11 @@ describe('the enrolment screen', () => {
       ok({ id: 9, createdAt: '2026-12-01T10:00:00Z', complete_count: 0 }),
     );
     const button = await screen.findByText('ENROLL NOW');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen is drawn again, as two quick taps on a phone do.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await screen.findByText('Enrolled screen');
     expect(getPathname()).toBe('/trainings/my-trainings/4');
     expect(server.count('POST enrollment/4')).toBe(1);

@@ -8,8 +8,8 @@ import { TrainingSearchModal } from '../search/TrainingSearchModal';
 import { TrainingCtxProvider } from './TrainingContext';
 
 // The tab screens are the section's entry, so their back button leaves the section for home,
-// whatever screen came before.
-const backHome = () => <BackButton onPress={() => router.navigate('/home')} />;
+// whatever screen came before: back to the home below when there is one, never a second home.
+const backHome = () => <BackButton onPress={() => router.dismissTo('/home')} />;
 const backOne = () => <BackButton />;
 
 /** The trainings stack: one header for the section and the search form's open state. */

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ROOT, setupHarness, type Page } from './harness';
+
+const h = setupHarness(__filename);
+
+const PICTURE = path.join(ROOT, 'server', 'media', 'goal-1.jpg');
+// Seed goals: the member's "Run a half marathon" (70 %) and "Save one month of salary"; the
+// newest public goal of another member, "Open a small coffee shop".
+const RUN = 2;
+const SAVE = 3;
+const COFFEE_SHOP = 10;
+
+/** A signed-in start that lands home with the app-open picture closed. */
+async function openHome() {
+  const page = await h.open('/home', { storage: await h.startSignedIn() });
+  await h.waitForPath(page, '/home');
+  await page.getByTestId('app-open-skip').click();
+  await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+  return page;
+}
+
+async function openGoal(id: number) {
+  const page = await openHome();
+  await page.getByTestId('home-card-goals').click();
+  await h.waitForPath(page, '/goals/my-goals');
+  await page.getByTestId(`goal-card-${id}`).click();
+  await h.waitForPath(page, `/goals/${id}`);
+  await page.getByTestId('goal-detail-card').waitFor();
+  return page;
+}
+
+/** The notice is shown, and at its centre nothing lies above it. */
+async function assertOnTop(page: Page, text: string) {
+  const notice = page.getByText(text, { exact: true }).last();
+  await notice.waitFor();
+  // The notice slides in from the top edge.
+  await page.waitForTimeout(600);
+  const topmost = await notice.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      onTop: hit !== null && (hit === element || element.contains(hit) || hit.contains(element)),
+      hit: hit
+        ? `${hit.tagName} ${hit.getAttribute('data-testid') ?? ''} ${hit.textContent?.slice(0, 40)}`
+        : 'nothing',
+    };
+  });
+  assert.ok(topmost.onTop, `"${text}" lies under ${topmost.hit}`);
+}
+
+describe('notices above every modal', () => {
+  it('shows a failed picture upload above the goal form', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Create Goal', { exact: true }).first().click();
+    await page.getByPlaceholder('Enter Goal Title').fill('Swim one kilometre');
+    await page.getByTestId('goal-description-input').fill('Twice a week at the pool');
+    await page.getByTestId('goal-sector-select').click();
+    await page.getByTestId('goal-sector-select flatlist').getByText('Health & Fitness').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Upload picture').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('goal-image-preview').waitFor();
+    await h.stopStandIn();
+    await page.getByText('Review Request', { exact: true }).click();
+    await assertOnTop(page, 'Error uploading image');
+    await h.step(page, 'upload failed over the form');
+    await page.getByTestId('goal-form').waitFor();
+    await h.startStandIn();
+
+    // Escape closes the form, as it closes the other modals.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('goal-title-input').waitFor({ state: 'detached' });
+    h.claimPageErrors(page);
+  });
+
+  it('shows the help bubble of the first field in full', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Create Goal', { exact: true }).first().click();
+    await page.getByLabel('Goal Title help').click();
+    const bubble = page.getByTestId('goal-form-hint');
+    await bubble.waitFor();
+    // No box around it that clips what overflows (the form's scroll view, its card) cuts it.
+    const clippedBy = await bubble.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (![style.overflow, style.overflowX, style.overflowY].some((o) => o !== 'visible')) {
+          continue;
+        }
+        const outer = up.getBoundingClientRect();
+        const inside =
+          box.top >= outer.top - 0.5 &&
+          box.bottom <= outer.bottom + 0.5 &&
+          box.left >= outer.left - 0.5 &&
+          box.right <= outer.right + 0.5;
+        if (!inside) return `${up.tagName} ${up.getAttribute('data-testid') ?? ''}`;
+      }
+      return null;
+    });
+    await h.step(page, 'title help');
+    assert.equal(clippedBy, null, `the bubble is cut off by ${clippedBy}`);
+  });
+
+  it('shows "Message is required" above the message composer', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Public Goals', { exact: true }).first().click();
+    await h.waitForPath(page, '/goals/public-goals');
+    await page.getByTestId(`public-goal-${COFFEE_SHOP}`).getByTestId('goal-card-message').click();
+    const composer = page.getByTestId('goal-message-modal');
+    await composer.getByText('SEND', { exact: true }).waitFor();
+    await composer.getByText('SEND', { exact: true }).click();
+    await assertOnTop(page, 'Message is required');
+    await h.step(page, 'over the composer');
+  });
+
+  it('shows "Cannot delete goal" above the delete question', async () => {
+    const page = await openGoal(SAVE);
+    await page.getByTestId('delete-goal').click();
+    await page.getByText('Are you sure you want to delete this goal?', { exact: true }).waitFor();
+    await h.stopStandIn();
+    await page.getByTestId('delete-goal-confirm').click();
+    await assertOnTop(page, 'Cannot delete goal');
+    await h.step(page, 'over the delete question');
+    await h.startStandIn();
+    h.claimPageErrors(page);
+  });
+
+  it('shows "Comment deleted" above the podcast comment sheet', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-card-podcasts').click();
+    await h.waitForPath(page, '/podcasts/feed');
+    await page.getByText('The art of the small win').first().click();
+    await page.getByText('Now Playing').waitFor();
+    await page.getByRole('button', { name: 'Comments' }).click();
+    await page.getByText('No comments yet.').waitFor();
+    await page.getByPlaceholder('Write a comment...').fill('Short and useful');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Short and useful').waitFor();
+    await page.getByRole('button', { name: 'Comment menu' }).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await assertOnTop(page, 'Comment deleted');
+    await h.step(page, 'over the comment sheet');
+  });
+
+  it('shows "Memo uploaded zararedfully!" after the achievement picture is uploaded', async () => {
+    const page = await openGoal(RUN);
+    await page.getByText('Update Progress', { exact: true }).click();
+    await page.getByTestId('progress-modal').getByText('70%', { exact: true }).waitFor();
+    const box = await page.getByTestId('progress-slider').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
+    await page.getByTestId('progress-modal').getByText('100%', { exact: true }).waitFor();
+    await page.getByText('Update', { exact: true }).click();
+    await page.getByTestId('zarared-memo-modal').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Upload picture').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('zarared-memo-modal').getByTestId('goal-image-preview').waitFor();
+    await page.getByTestId('zarared-memo-upload').click();
+    await assertOnTop(page, 'Memo uploaded zararedfully!');
+    await h.step(page, 'memo uploaded');
+  });
+});
+
+describe('the social-link row at 320 wide', () => {
+  it('keeps its delete button on screen, and the row goes when it is pressed', async () => {
+    const page = await h.open('/home', {
+      storage: await h.startSignedIn(),
+      viewport: { width: 320, height: 640 },
+    });
+    await h.waitForPath(page, '/home');
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Public Goals', { exact: true }).first().click();
+    await page.getByTestId(`public-goal-${COFFEE_SHOP}`).getByTestId('goal-card-message').click();
+    const composer = page.getByTestId('goal-message-modal');
+    await composer.getByText('Add Social Link', { exact: true }).click();
+    const remove = composer.getByRole('button', { name: 'Remove link' });
+    await remove.waitFor();
+    const box = await remove.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 320, `the delete button lies at ${box?.x}`);
+    await h.step(page, 'row at 320');
+    await remove.click();
+    await composer.getByTestId('social-link-0').waitFor({ state: 'detached' });
+  });
+});
