@@ -6,6 +6,7 @@ import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { Carousel } from './Carousel';
 import { CheckBox } from './CheckBox';
+import { CommentComposer } from './CommentComposer';
 import { CopyRight } from './CopyRight';
 import { CountryPicker } from './CountryPicker';
 import { CustomDropdown } from './CustomDropdown';
@@ -28,6 +29,7 @@ export const UiKit = {
   BackButton,
   Button,
   CheckBox,
+  CommentComposer,
   Copyright: CopyRight,
   CountryPicker,
   CustomCarousel: Carousel,
@@ -54,6 +56,7 @@ export {
   BackButton,
   Button,
   CheckBox,
+  CommentComposer,
   CopyRight as Copyright,
   CountryPicker,
   Carousel as CustomCarousel,
@@ -78,6 +81,7 @@ export type { BackButtonProps } from './BackButton';
 export type { ButtonProps, ButtonSize } from './Button';
 export type { CarouselItem, CarouselProps } from './Carousel';
 export type { CheckBoxProps } from './CheckBox';
+export type { CommentComposerProps } from './CommentComposer';
 export type { CountryPickerProps } from './CountryPicker';
 export type { CustomDropdownProps } from './CustomDropdown';
 export type { CustomModalProps } from './CustomModal';
