@@ -1,6 +1,18 @@
 /** Goals and the messages members send to them. */
 
-import { bool, count, list, nullable, one, optBool, optText, record, text, whole } from './read';
+import {
+  bool,
+  count,
+  list,
+  nullable,
+  one,
+  optBool,
+  optText,
+  percent,
+  record,
+  text,
+  whole,
+} from './read';
 import { readUserSummary, type UserSummary } from './types';
 
 export type GoalStatus = 'pending' | 'progress' | 'rethink' | 'overdue' | 'zarared' | 'late';
@@ -44,7 +56,7 @@ export const readGoal = record<Goal>(
     start_img_url: nullable(optText),
     zarared_img_url: nullable(optText),
     status: text,
-    progress_percent: count,
+    progress_percent: percent,
     like_count: count,
     is_liked: optBool,
     message_count: count,

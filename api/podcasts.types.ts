@@ -1,6 +1,6 @@
 /** Podcasts. */
 
-import { bool, count, one, orEmpty, record, text, whole, wrapped } from './read';
+import { bool, count, minutes, one, orEmpty, record, text, whole, wrapped } from './read';
 import { readCategoryRef, type CategoryRef } from './types';
 
 export interface Podcast {
@@ -26,7 +26,7 @@ export const readPodcast = record<Podcast>(
     category: one(readCategoryRef),
     thumbnail_url: text,
     audio_url: text,
-    duration: count,
+    duration: minutes,
     like_count: count,
     comment_count: count,
     is_liked: bool,

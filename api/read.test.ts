@@ -1,9 +1,12 @@
+import { formatLikeCount } from '@/utils/formatLikeCount';
+
 import { readUser, readUserReply, readAuthReply } from './account.types';
+import { readBlog } from './blogs.types';
 import { readGoal, readGoalMessage } from './goals.types';
 import { readScheduledNotiList, readUpdatePrompt } from './home.types';
-import { readPodcastReply } from './podcasts.types';
-import { readArray } from './read';
-import { readTraining } from './trainings.types';
+import { readPodcast, readPodcastReply } from './podcasts.types';
+import { MAX_COUNT, MAX_MINUTES, readArray } from './read';
+import { readTraining, readTrainingVideo } from './trainings.types';
 import { readCountReply, readSignedUrlReply, readList } from './types';
 
 describe('record readers', () => {
@@ -79,6 +82,77 @@ describe('record readers', () => {
         avatar_url: null,
       },
     );
+  });
+});
+
+describe('counts, percentages and minutes', () => {
+  it.each([
+    ['a like count of 1e24', () => readBlog({ id: 1, like_count: 1e24 })?.like_count, MAX_COUNT],
+    ['a fractional count', () => readBlog({ id: 1, comment_count: 2.6 })?.comment_count, 3],
+    ['a negative count', () => readPodcast({ id: 1, like_count: -4 })?.like_count, 0],
+    ['an endless count', () => readPodcast({ id: 1, like_count: Infinity })?.like_count, 0],
+    ['a count of 1e308', () => readCountReply({ total: 1e308 }).total, MAX_COUNT],
+    [
+      'a list total of 1e24',
+      () => readList(readGoal)({ results: [], total: 1e24 }).total,
+      MAX_COUNT,
+    ],
+    [
+      'a progress of 250 %',
+      () => readGoal({ id: 1, progress_percent: 250 })?.progress_percent,
+      100,
+    ],
+    [
+      'a progress of 33.4 %',
+      () => readGoal({ id: 1, progress_percent: 33.4 })?.progress_percent,
+      33,
+    ],
+    [
+      'a lesson of 1e308 minutes',
+      () => readTrainingVideo({ id: 1, duration: 1e308 })?.duration,
+      MAX_MINUTES,
+    ],
+    ['a podcast of 12.5 minutes', () => readPodcast({ id: 1, duration: 12.5 })?.duration, 13],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('never hands a screen a number it would write with an exponent', () => {
+    const blog = readBlog({ id: 1, like_count: 1e24, comment_count: 1e300 });
+    const lesson = readTrainingVideo({ id: 1, duration: 1e308 });
+    const shown = [
+      formatLikeCount(blog?.like_count ?? 0),
+      String(blog?.comment_count),
+      String(lesson?.duration),
+    ];
+    expect(shown.filter((text) => /e/i.test(text))).toEqual([]);
+  });
+});
+
+describe('records of one id', () => {
+  it.each([
+    [
+      'a list reply',
+      () =>
+        readList(readGoal)({
+          results: [{ id: 1, title: 'First' }, { id: 2 }, { id: 1, title: 'Again' }],
+        }).results,
+    ],
+    [
+      'a bare list reply',
+      () =>
+        readArray(readGoal)([{ id: 1, title: 'First' }, { id: 2 }, { id: '1', title: 'Again' }]),
+    ],
+  ])('%s keeps the first of each id', (_case, read) => {
+    expect(read().map((goal) => [goal.id, goal.title])).toEqual([
+      [1, 'First'],
+      [2, ''],
+    ]);
+  });
+
+  it('keeps every record of a list without ids', () => {
+    const reply = readScheduledNotiList({ results: [{ title: 'a' }, { title: 'a' }] });
+    expect(reply?.results).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,8 @@
  *
  * - Required fields read as their type's empty value when missing or mistyped: `text` gives "",
  *   `num` and `count` give 0, `bool` gives false, `list(readX)` gives [].
+ * - Counts, percentages and minutes (`count`, `percent`, `minutes`) read as whole numbers within a
+ *   bound, and a list reply keeps the first record of each id.
  * - Optional fields (`optText`, `optNum`, `optBool`, `optList`, `one(readX)`) are left out instead,
  *   so "absent" keeps its meaning (no picture shows the placeholder, no category shows none).
  * - `record(fields)` reads an object field by field and answers undefined for anything that is not
@@ -53,11 +55,54 @@ export const num: Field<number> = (value) => optNum(value) ?? 0;
 export const bool: Field<boolean> = (value) => optBool(value) ?? false;
 export const whole: Field<number> = (value) => optWhole(value) ?? 0;
 
-/** A count: a number of 0 or more; anything else, absence included, reads 0. */
-export const count: Field<number> = (value) => {
-  const n = optNum(value);
-  return n !== undefined && n >= 0 ? n : 0;
-};
+/** More than any count this app will meet, and still written without an exponent. */
+export const MAX_COUNT = 999_999_999;
+
+/** Minutes beyond any lesson or podcast (about 69 days). */
+export const MAX_MINUTES = 99_999;
+
+/**
+ * A whole number from 0 to `max`: a fraction is rounded and a larger number reads as `max`, so no
+ * screen writes a count in exponent form; anything else, absence included, reads 0.
+ */
+export const bounded =
+  (max: number): Field<number> =>
+  (value) => {
+    const n = optNum(value);
+    return n !== undefined && n >= 0 ? Math.min(Math.round(n), max) : 0;
+  };
+
+/** A count (likes, comments, lessons, members). */
+export const count: Field<number> = (value) => bounded(MAX_COUNT)(value);
+
+/** A share in whole percent, 0 to 100. */
+export const percent: Field<number> = (value) => bounded(100)(value);
+
+/** A length in whole minutes. */
+export const minutes: Field<number> = (value) => bounded(MAX_MINUTES)(value);
+
+/** A list's size as a reply states it, a number or a text of digits; left out otherwise. */
+export const optTotal: Field<number | undefined> = (value) =>
+  typeof value === 'number'
+    ? optNum(value) !== undefined && value >= 0
+      ? count(value)
+      : undefined
+    : optWhole(value);
+
+/**
+ * The first record of each id: a reply that names one record twice would draw it twice under one
+ * key. Records without an id are all kept.
+ */
+export function firstOfEachId<T>(records: T[]): T[] {
+  const seen = new Set<unknown>();
+  return records.filter((item) => {
+    const id = isObject(item) ? item.id : undefined;
+    if (id === undefined) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /** A text, or a finite number written as text (labels a server may send as numbers). */
 export const optLabel: Field<string | undefined> = (value) =>
@@ -128,4 +173,4 @@ export const wrapped = <K extends string, T>(key: K, reader: Reader<T>) =>
 export const readArray =
   <T>(reader: Reader<T>) =>
   (value: unknown): T[] =>
-    list(reader)(value);
+    firstOfEachId(list(reader)(value));

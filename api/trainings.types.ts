@@ -3,6 +3,7 @@
 import {
   bool,
   count,
+  minutes,
   nullable,
   num,
   one,
@@ -98,7 +99,7 @@ export const readTrainingVideo = record<TrainingVideo>(
     id: whole,
     title: text,
     description: text,
-    duration: count,
+    duration: minutes,
     order: num,
     is_completed: bool,
     video_url: text,

@@ -3,11 +3,12 @@
 import {
   bool,
   count,
+  firstOfEachId,
   isObject,
   list,
   nullable,
   optText,
-  optWhole,
+  optTotal,
   orEmpty,
   record,
   text,
@@ -27,10 +28,10 @@ export const readList =
   <T>(reader: Reader<T>) =>
   (value: unknown): ListReply<T> => {
     const reply = isObject(value) ? value : {};
-    const out: ListReply<T> = { results: list(reader)(reply.results) };
-    const total = optWhole(reply.total);
+    const out: ListReply<T> = { results: firstOfEachId(list(reader)(reply.results)) };
+    const total = optTotal(reply.total);
     if (total !== undefined) out.total = total;
-    const zararedCount = optWhole(reply.zararedCount);
+    const zararedCount = optTotal(reply.zararedCount);
     if (zararedCount !== undefined) out.zararedCount = zararedCount;
     return out;
   };

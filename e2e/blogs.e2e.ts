@@ -114,6 +114,17 @@ describe('blogs', () => {
     await h.quiet({ quietMs: 300 });
     // The unfiltered list is still cached: "All" shows it again without asking.
     assert.ok((await listRequests()).every((r) => param(r, 'categoryId') === undefined));
+
+    // The clear glyph takes the focus from the field, which must not ask for the unsent text.
+    await h.mark();
+    await search.fill('Never sent');
+    await tab.getByRole('button', { name: 'Clear search' }).click();
+    await tab.getByRole('button', { name: 'Clear search' }).waitFor({ state: 'detached' });
+    await h.quiet({ quietMs: 300 });
+    assert.ok(
+      (await listRequests()).every((r) => param(r, 'q') === undefined),
+      'the clear glyph asked for the typed text',
+    );
   });
 
   it('reads a blog: headings drawn, links as plain text; like, save, dark mode, comments, saved tab', async () => {

@@ -89,6 +89,13 @@ describe('lessons', () => {
     );
     const input = page.getByTestId('video-comment-input');
     await input.waitFor();
+    await h.quiet();
+    // Opening asks for the comments twice: all of them to count, and the first window.
+    const opening = sent(await h.requests(), 'GET', `training-comments/${FIRST_LESSON}`);
+    assert.deepEqual(
+      opening.map((r) => r.query.find(([key]) => key === '_limit')?.[1] ?? 'none').sort(),
+      ['30', 'none'],
+    );
     await h.mark();
     await input.fill('A clear first lesson');
     await page.getByLabel('Send').click();

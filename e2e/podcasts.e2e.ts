@@ -186,6 +186,18 @@ describe('podcasts', () => {
       { _sort: 'createdAt', _order: 'desc', _end: '20', title_like: 'calm', duration_lte: '10' },
     ]);
 
+    // The clear glyph takes the focus from the field, which must not ask for the unsent text.
+    await h.mark();
+    await search.fill('never sent');
+    await all.getByRole('button', { name: 'Clear search' }).click();
+    await all.getByRole('button', { name: 'Clear search' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const cleared = (await h.requests()).filter((r) => r.path === '/api/client/podcasts');
+    assert.ok(
+      cleared.every((r) => query(r).title_like !== 'never sent'),
+      'the clear glyph asked for the typed text',
+    );
+
     await h.mark();
     await page.getByRole('tab', { name: 'Favorites' }).first().click();
     await h.waitForPath(page, '/podcasts/favorites');

@@ -1,20 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useCommentBlogMutation } from '@/api/blogApi';
+import { CommentComposer } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
-import { Typography } from '@/constants/Typography';
 import { useAppSelector } from '@/store/hooks';
 import { selectDarkMode } from '@/store/themeSlice';
 import { showAlert } from '@/utils/showAlert';
-import { Logger } from '@/utils/Logger';
 
 import { blogColors } from './blogColors';
 import { useBlogIdParam } from './useBlogIdParam';
@@ -23,19 +14,12 @@ import { useBlogIdParam } from './useBlogIdParam';
 export function BlogCommentInput() {
   const blogId = useBlogIdParam();
   const colors = blogColors(useAppSelector(selectDarkMode));
-  const [text, setText] = useState('');
-  const [commentBlog, { isLoading }] = useCommentBlogMutation();
+  const [commentBlog] = useCommentBlogMutation();
 
-  const post = async () => {
-    if (text === '' || blogId === undefined || isLoading) return;
-    try {
-      await commentBlog({ id: blogId, body: text }).unwrap();
-      setText('');
-      showAlert('Comment posted', 'zarared');
-    } catch (error) {
-      // The text stays in the field for another try.
-      Logger.error('Cannot post comment', error);
-    }
+  const post = async (body: string) => {
+    if (blogId === undefined) return;
+    await commentBlog({ id: blogId, body }).unwrap();
+    showAlert('Comment posted', 'zarared');
   };
 
   return (
@@ -44,47 +28,21 @@ export function BlogCommentInput() {
       keyboardVerticalOffset={20}
       style={[styles.bar, { backgroundColor: colors.composerBar }]}
     >
-      <TextInput
-        style={[styles.input, { backgroundColor: colors.composerField }]}
-        value={text}
-        onChangeText={setText}
+      <CommentComposer
+        onSend={post}
+        disabled={blogId === undefined}
         placeholder="Write a comment..."
-        placeholderTextColor={Colors.gray}
-        returnKeyType="send"
-        submitBehavior="submit"
-        onSubmitEditing={post}
-        testID="blog-comment-field"
+        iconStyle={styles.sendIcon}
+        fieldStyle={[styles.field, { backgroundColor: colors.composerField }]}
+        fieldTestID="blog-comment-field"
+        sendTestID="blog-comment-send"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: isLoading }}
-        disabled={isLoading}
-        onPress={post}
-        style={styles.send}
-        testID="blog-comment-send"
-      >
-        {isLoading ? (
-          <ActivityIndicator size={32} color={Colors.primary} />
-        ) : (
-          <Ionicons name="send" size={32} color={Colors.primary} style={styles.sendIcon} />
-        )}
-      </Pressable>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  input: {
-    flex: 1,
-    height: 50,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    fontSize: Typography.md,
-    fontFamily: Typography.regular,
-    color: Colors.primary,
-  },
-  send: { marginLeft: 10 },
+  bar: { padding: 10 },
+  field: { height: 50, paddingHorizontal: 10, borderRadius: 4, color: Colors.primary },
   sendIcon: { transform: [{ rotate: '-45deg' }] },
 });

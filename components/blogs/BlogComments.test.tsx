@@ -15,6 +15,7 @@ import {
   type Reply,
   type SentRequest,
 } from '@/test/blogScreens';
+import { holdReplies } from '@/test/heldReplies';
 
 let toast: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -172,6 +173,23 @@ describe('posting', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'zarared', text1: 'Comment posted' }),
     );
+  });
+
+  it('keeps what was typed while a slow post ran, once it has succeeded', async () => {
+    const server = serveComments(() => [], {
+      'POST blogs/5/comments': { status: 201, body: {} },
+    });
+    const post = holdReplies((method) => method === 'POST');
+    await openComments();
+    const field = () => screen.getByTestId('blog-comment-field');
+    fireEvent.changeText(field(), 'First');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(server.count('POST blogs/5/comments')).toBe(1));
+    fireEvent.changeText(field(), 'Second thought');
+    await act(async () => post.release());
+    await waitFor(() => expect(screen.getByLabelText('Send')).toBeEnabled());
+    expect(field().props.value).toBe('Second thought');
+    expect(server.sent.find((r) => r.method === 'POST')?.body).toEqual({ comment: 'First' });
   });
 
   it('keeps the text when the post fails', async () => {

@@ -34,6 +34,8 @@ const BODY = [
   'Raw HTML: <a href=https://example.org/html>a tag</a>',
   '',
   '<div onclick=x()>A block of HTML</div>',
+  '',
+  '[the guide]: https://example.org/reference',
 ].join('\n');
 
 /** Renders a body and waits for the renderer, which is fetched on first use. */
@@ -61,9 +63,10 @@ describe('a blog body', () => {
     ['Level one', 18],
     ['Level two', 16],
     ['Level three', 14],
-    ['Level four', 12],
-    ['Level five', 13],
-    ['Level six', 11],
+    // No smaller than the body text.
+    ['Level four', 14],
+    ['Level five', 14],
+    ['Level six', 14],
   ])('draws the heading "%s" at %i', async (text, size) => {
     await render(BODY);
     expect(fontSizeOf(text)).toBe(size);
@@ -90,6 +93,7 @@ describe('a blog body', () => {
     'https://example.org/bare and www.example.org',
     '<a href=https://example.org/html>a tag</a>',
     '<div onclick=x()>A block of HTML</div>',
+    '[the guide]: https://example.org/reference',
   ])('shows %s as written', async (source) => {
     await render(BODY);
     expect(shownText()).toContain(source);

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/constants/Colors';
@@ -13,6 +13,7 @@ import {
   pictureSize,
   renderBlogs,
 } from '@/test/blogScreens';
+import { contrastRatio } from '@/test/contrast';
 
 let toast: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -280,4 +281,116 @@ describe('dark mode', () => {
     await waitFor(() => expect(screen.getByTestId('blog-title')).toHaveTextContent('Blog 6'));
     expect(colorOf('blog-title').color).toBe(Colors.primary);
   });
+});
+
+describe('the body in both modes', () => {
+  // Every element the renderer draws for a blog body.
+  const EVERY_ELEMENT = [
+    '# Heading one',
+    '## Heading two',
+    '### Heading three',
+    '#### Heading four',
+    '##### Heading five',
+    '###### Heading six',
+    '',
+    'A paragraph with **strong**, *slanted*, ~~struck~~ and `inline code` words.',
+    'A second line after a soft break,  ',
+    'and one after a hard break.',
+    '',
+    '    An indented code block',
+    '',
+    '> A quote with **strong** words',
+    '>',
+    '> - and a list inside it',
+    '',
+    '- A bullet point',
+    '  - A nested point',
+    '',
+    '1. A numbered step',
+    '2. Another step',
+    '',
+    '```',
+    'A fenced code block',
+    '```',
+    '',
+    '| Head cell | Other head |',
+    '| --- | --- |',
+    '| Body cell | Other cell |',
+    '',
+    '---',
+    '',
+    '[the guide]: https://example.org/reference',
+  ].join('\n');
+
+  type Node = { parent: Node | null; props: { style?: unknown; children?: unknown } };
+  const asNode = (instance: unknown) => instance as Node;
+  type Style = { color?: string; backgroundColor?: string; fontSize?: number };
+  const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Style;
+  /** The first value of a style field on the node or its ancestors, as the platform inherits it. */
+  const inherited = <F extends keyof Style>(node: Node | null, field: F): Style[F] => {
+    for (let at = node; at; at = at.parent) {
+      const value = styleOf(at)[field];
+      if (value !== undefined && value !== 'transparent') return value;
+    }
+    return undefined;
+  };
+
+  it.each([
+    [true, Colors.primary],
+    [false, 'white'],
+  ])(
+    'with dark mode %s every text reads at 4.5:1 on what lies behind it, and every line shows',
+    async (darkMode, page) => {
+      mockServer({ 'GET blogs/5': ok(makeBlog(5, { body: EVERY_ELEMENT })) });
+      renderBlogs('/blogs/5', { preloadedState: { theme: { darkMode } } });
+      const content = within(await screen.findByTestId('blog-content'));
+      await content.findByText('Heading one');
+
+      const texts = content
+        .UNSAFE_getAllByType(Text)
+        .filter((node) => typeof node.props.children === 'string' && node.props.children.trim());
+      const shown = texts.map((node) => node.props.children as string);
+      for (const words of [
+        'A quote with ',
+        'inline code',
+        'An indented code block',
+        'A fenced code block',
+        'Body cell',
+      ]) {
+        expect(shown.join('')).toContain(words);
+      }
+      // The reference line is shown as written, not taken as a link's address.
+      expect(shown.join('')).toContain('[the guide]: https://example.org/reference');
+
+      const readings = texts.map((node) => {
+        const color = inherited(asNode(node), 'color') ?? 'black';
+        const behind = inherited(asNode(node), 'backgroundColor') ?? page;
+        return { text: node.props.children, color, behind, ratio: contrastRatio(color, behind) };
+      });
+      expect(readings.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+
+      // Rules, table lines and the edges of quotes and code show on what lies behind them.
+      const lines = content
+        .UNSAFE_getAllByType(View)
+        .concat(content.UNSAFE_getAllByType(Text))
+        .flatMap((node) => {
+          const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+          const behind = inherited(asNode(node).parent, 'backgroundColor');
+          const edged = ['borderWidth', 'borderLeftWidth', 'borderBottomWidth'].some(
+            (width) => Number(style?.[width]) > 0,
+          );
+          const line = edged ? style.borderColor : style?.height === 1 && style.backgroundColor;
+          return typeof line === 'string' ? [{ line, behind: behind ?? page }] : [];
+        });
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter(({ line, behind }) => contrastRatio(line, behind) < 3)).toEqual([]);
+
+      // No heading smaller than the body text.
+      const body = inherited(asNode(content.getByText('A bullet point')), 'fontSize');
+      for (const level of ['one', 'two', 'three', 'four', 'five', 'six']) {
+        const size = inherited(asNode(content.getByText(`Heading ${level}`)), 'fontSize');
+        expect(size).toBeGreaterThanOrEqual(body ?? Infinity);
+      }
+    },
+  );
 });

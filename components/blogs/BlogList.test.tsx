@@ -198,7 +198,12 @@ describe('the search bar', () => {
     await eventually(() => expect(recent().queryByTestId('blog-row-1')).toBeNull());
 
     fireEvent.changeText(input, 'Betamax');
-    fireEvent.press(recent().getByLabelText('Clear search'));
+    // The press takes the focus from the field as it begins.
+    const clear = recent().getByLabelText('Clear search');
+    fireEvent(clear, 'pressIn');
+    fireEvent(input, 'blur');
+    fireEvent(clear, 'pressOut');
+    fireEvent.press(clear);
     expect(input.props.value).toBe('');
     expect(recent().queryByLabelText('Clear search')).toBeNull();
     await recent().findByTestId('blog-row-1');

@@ -8,6 +8,7 @@ import { ListSheet } from '@/components/ui/ListSheet';
 import { Colors } from '@/constants/Colors';
 import type { SelectOption } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
+import { useSearchField } from '@/hooks/useSearchField';
 import { toWholeNumber } from '@/utils/toWholeNumber';
 
 export interface BlogSearchBarProps {
@@ -18,7 +19,7 @@ export interface BlogSearchBarProps {
 
 /** The search field and the category filter above a blog list. */
 export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearchBarProps) {
-  const [text, setText] = useState('');
+  const search = useSearchField({ onEnd: setSearch, onClear: () => setSearch(undefined) });
   const [open, setOpen] = useState(false);
   // The category list opens against its field.
   const fieldRef = useRef<View>(null);
@@ -30,7 +31,6 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
   );
 
   const chosen = options.find((option) => toWholeNumber(option.value) === categoryId);
-  const endEditing = () => setSearch(text);
 
   return (
     <View style={styles.bar} testID="blog-search-bar">
@@ -38,24 +38,18 @@ export function BlogSearchBar({ categoryId, setSearch, setCategory }: BlogSearch
         <Ionicons name="search" size={24} color="grey" />
         <TextInput
           style={styles.input}
-          value={text}
-          onChangeText={setText}
+          {...search.field}
           placeholder="Search"
           placeholderTextColor="grey"
           returnKeyType="search"
           inputMode="search"
-          onSubmitEditing={endEditing}
-          onBlur={endEditing}
           testID="blog-search-input"
         />
-        {text ? (
+        {search.text ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            onPress={() => {
-              setText('');
-              setSearch(undefined);
-            }}
+            {...search.clear}
             testID="blog-search-clear"
           >
             <Ionicons name="close" size={24} color="grey" />

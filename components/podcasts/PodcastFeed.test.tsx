@@ -122,10 +122,15 @@ describe('the search', () => {
     fireEvent.press(modal().getByText('Search'));
     await settle(60);
     fireEvent.changeText(input, 'calm');
-    expect(feed().getByRole('button', { name: 'Clear search' })).toBeTruthy();
-    fireEvent.press(feed().getByRole('button', { name: 'Clear search' }));
+    // The press takes the focus from the field as it begins: the typed title is never asked.
+    const clear = feed().getByRole('button', { name: 'Clear search' });
+    fireEvent(clear, 'pressIn');
+    fireEvent(input, 'blur');
+    fireEvent(clear, 'pressOut');
+    fireEvent.press(clear);
     await settle(60);
     expect(dot()).toBeNull();
+    expect(listRequests(server).some((q) => q.title_like === 'calm')).toBe(false);
     // Duration too: the modal opens empty, without "Reset" (the unfiltered list is cached).
     openModal();
     expect(modal().getByPlaceholderText('Duration in minutes').props.value).toBe('');

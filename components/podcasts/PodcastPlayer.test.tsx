@@ -133,6 +133,35 @@ describe('opening the player', () => {
   });
 });
 
+describe('a refresh that fails', () => {
+  it('keeps the player and the open comment sheet with its draft', async () => {
+    let down = false;
+    const server = serve({
+      'GET podcasts/2': () =>
+        down ? { status: 500, body: {} } : ok({ podcast: podcast(2, { like_count: 4 }) }),
+      'GET podcasts/2/comments': ok({ results: [], total: 0 }),
+      'POST podcasts/2/comments': { status: 500, body: {} },
+    });
+    const { getPathname } = await openPlayer(2);
+    await idle();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    const field = await screen.findByPlaceholderText('Write a comment...');
+    down = true;
+    const asked = server.count('GET podcasts/2');
+    fireEvent.changeText(field, 'Worth a second listen');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // The failed post asks for the podcast again, which fails too.
+    await waitFor(() => expect(server.count('GET podcasts/2')).toBe(asked + 1));
+    await settle();
+    expect(getPathname()).toBe('/podcasts/2');
+    expect(screen.getByPlaceholderText('Write a comment...').props.value).toBe(
+      'Worth a second listen',
+    );
+    expect(toasts()).not.toContainEqual(['error', 'Something went wrong', undefined]);
+  });
+});
+
 describe('the like button', () => {
   it('flips at once and takes the server word', async () => {
     const server = serve({ 'POST like-podcast/2': ok({ liked: true }) });

@@ -110,11 +110,14 @@ export function PodcastPlayer() {
     if (fresh && typeof fresh === 'object' && typeof fresh.id === 'number') updateTrackData(fresh);
   }, [query.isFetching, query.isSuccess, fresh, updateTrackData]);
 
+  // Only a player that never had its record leaves: a refresh that fails (after a comment or a
+  // like, say) keeps the record on screen, and the comment sheet open over it with its draft.
+  const leave = query.isError && !fresh;
   useEffect(() => {
-    if (!query.isError) return;
+    if (!leave) return;
     showAlert('Something went wrong', 'error');
     router.replace('/podcasts/feed');
-  }, [query.isError, router]);
+  }, [leave, router]);
 
   const toggleShuffle = useCallback(() => {
     showAlert(`Shuffle ${shuffle ? 'off' : 'on'}`);

@@ -5,6 +5,7 @@ import { AvatarPicker } from './AvatarPicker';
 import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
+import { CommentComposer } from './CommentComposer';
 import { Copyright } from './Copyright';
 import { CountryPicker } from './CountryPicker';
 import { CustomCarousel } from './CustomCarousel';
@@ -29,6 +30,7 @@ export const UiKit = {
   BackButton,
   Button,
   CheckBox,
+  CommentComposer,
   Copyright,
   CountryPicker,
   CustomCarousel,
@@ -56,6 +58,7 @@ export {
   BackButton,
   Button,
   CheckBox,
+  CommentComposer,
   Copyright,
   CountryPicker,
   CustomCarousel,
@@ -80,6 +83,7 @@ export type { AvatarPickerProps } from './AvatarPicker';
 export type { BackButtonProps } from './BackButton';
 export type { ButtonProps, ButtonSize } from './Button';
 export type { CheckBoxProps } from './CheckBox';
+export type { CommentComposerProps } from './CommentComposer';
 export type { CountryPickerProps } from './CountryPicker';
 export type { CustomCarouselItem, CustomCarouselProps } from './CustomCarousel';
 export type { CustomModalProps } from './CustomModal';

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { PodcastFilter } from '@/api/podcasts.types';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { useSearchField } from '@/hooks/useSearchField';
 
 import { isFilterInForce } from './filter';
 import { SearchModal } from './SearchModal';
@@ -17,13 +18,10 @@ interface Props {
 /** The title field and the filter button above a podcast feed. */
 export function PodcastSearchBar({ filter, setFilter }: Props) {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-
-  const applyTitle = () => setFilter({ ...filter, title_like: text });
-  const clear = () => {
-    setText('');
-    setFilter({});
-  };
+  const search = useSearchField({
+    onEnd: (text) => setFilter({ ...filter, title_like: text }),
+    onClear: () => setFilter({}),
+  });
 
   return (
     <View style={styles.bar}>
@@ -31,17 +29,14 @@ export function PodcastSearchBar({ filter, setFilter }: Props) {
         <Ionicons name="search" size={20} color={Colors.gray} />
         <TextInput
           style={styles.input}
-          value={text}
-          onChangeText={setText}
+          {...search.field}
           placeholder="Search by title"
           placeholderTextColor={Colors.gray}
           returnKeyType="search"
-          onSubmitEditing={applyTitle}
-          onBlur={applyTitle}
           testID="podcast-search-input"
         />
-        {text !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear}>
+        {search.text !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" {...search.clear}>
             <Ionicons name="close" size={20} color={Colors.gray} />
           </Pressable>
         ) : null}
@@ -62,7 +57,7 @@ export function PodcastSearchBar({ filter, setFilter }: Props) {
           onDismiss={() => setOpen(false)}
           filter={filter}
           setFilter={setFilter}
-          resetFilter={clear}
+          resetFilter={search.clear.onPress}
         />
       ) : null}
     </View>

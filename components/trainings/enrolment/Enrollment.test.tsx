@@ -95,6 +95,16 @@ describe('the enrolment screen', () => {
     expect(getSearchParams()).toEqual({ trainingId: '4' });
   });
 
+  it.each([
+    ['a date', '2024-03-05T10:00:00', 2],
+    ['no date', undefined, 1],
+  ])('with %s (%s) draws %i dots in the by-line', async (_name, createdAt, dots) => {
+    // A reply without the field, as the server may send it.
+    renderEnrollment(ok({}), { ...makeTraining(4), createdAt: createdAt as string });
+    await screen.findByText('By Teacher 4');
+    expect(screen.getAllByTestId('byline-dot')).toHaveLength(dots);
+  });
+
   it('shows "No training found" with Refresh when the training cannot be loaded', async () => {
     const server = mockServer({ 'GET training/4': { status: 404, body: { message: 'No' } } });
     renderRoutes({ 'trainings/[id]': Enrollment }, { initialUrl: '/trainings/4' });

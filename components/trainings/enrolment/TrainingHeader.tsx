@@ -7,10 +7,12 @@ import { formatDate } from '@/utils/formatDate';
 
 type Props = Pick<Training, 'title' | 'instructor' | 'createdAt' | 'category'>;
 
-const Dot = () => <View style={styles.dot} />;
+const Dot = () => <View style={styles.dot} testID="byline-dot" />;
 
 /** The training's title and its by-line: instructor, category, date. */
 export function TrainingHeader({ title, instructor, createdAt, category }: Props) {
+  // A training without a readable date ends its by-line at the category.
+  const date = formatDate(createdAt);
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -18,8 +20,12 @@ export function TrainingHeader({ title, instructor, createdAt, category }: Props
         <Text style={styles.text}>By {instructor}</Text>
         <Dot />
         <Text style={styles.text}>{category?.title || 'Training'}</Text>
-        <Dot />
-        <Text style={styles.text}>{formatDate(createdAt)}</Text>
+        {date ? (
+          <>
+            <Dot />
+            <Text style={styles.text}>{date}</Text>
+          </>
+        ) : null}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
+import { holdReplies } from '@/test/heldReplies';
 import { mockServer, ok, type Reply } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';
 import { handleErrors, showAlert } from '@/utils/showAlert';
@@ -116,6 +117,35 @@ describe('the lesson screen', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(server.count(COMPLETE)).toBe(0);
     expect(screen.queryByTestId('training-video')).toBeNull();
+  });
+
+  it('opens the next lesson afresh: an empty field, and the draft posted nowhere', async () => {
+    const { server, getPathname } = renderLesson(FIRST, { done: [10] });
+    const field = await screen.findByPlaceholderText('Write your comment...');
+    fireEvent.changeText(field, 'About lesson 10');
+    fireEvent.press(screen.getByTestId('lesson-11'));
+    await waitFor(() => expect(screen.getByText('Comments (0)')).toBeTruthy());
+    expect(getPathname()).toBe('/trainings/my-trainings/video-detail');
+    const next = screen.getByPlaceholderText('Write your comment...');
+    expect(next.props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent(next, 'submitEditing');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('asks for the comments twice on opening: the count and the first window', async () => {
+    const { server } = renderLesson(FIRST);
+    const held = holdReplies((_method, url) => url.includes('training-comments'));
+    await waitFor(() => expect(server.count('GET training-comments/10')).toBe(2));
+    // The empty list reports its end at once; then the replies come.
+    fireEvent(screen.getByTestId('video-comments'), 'onEndReached');
+    await act(async () => held.release());
+    await screen.findByText('Comments (1)');
+    fireEvent(screen.getByTestId('video-comments'), 'onEndReached');
+    await new Promise((r) => setTimeout(r, 50));
+    const asked = server.sent.filter((r) => r.path === 'training-comments/10');
+    expect(asked.map((r) => r.params.get('_limit'))).toEqual([null, '30']);
   });
 
   it('offers the exam in place of a next lesson on the last one', async () => {

@@ -26,8 +26,18 @@ const EXPAND_FROM = 100;
 
 type Params = { videoId?: string; nextId?: string; trainingId?: string };
 
-/** One lesson: its video, its completion, its description and comments, and the way on. */
+/**
+ * One lesson: its video, its completion, its description and comments, and the way on. The
+ * next-lesson link shows the next lesson in this same screen, so everything held for a lesson
+ * (the draft comment, the comment window, the completion under way) is held by a body of its own
+ * that starts afresh with each lesson.
+ */
 export function VideoDetail() {
+  const { videoId } = useLocalSearchParams<Params>();
+  return <LessonBody key={videoId ?? ''} />;
+}
+
+function LessonBody() {
   const params = useLocalSearchParams<Params>();
   const videoId = toWholeNumber(params.videoId);
   const nextId = toWholeNumber(params.nextId);

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdReplies } from '@/test/heldReplies';
 import { mockServer, ok, type Reply } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';
 
@@ -28,7 +29,21 @@ function renderComments(list: Reply | Reply[], post: Reply = ok({ id: 100 })) {
   return { server, windows };
 }
 
-const reachEnd = () => fireEvent(screen.getByTestId('video-comments'), 'onEndReached');
+const list = () => screen.getByTestId('video-comments');
+const scrollTo = (y: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 600 },
+    },
+  });
+/** The member scrolls down and the list reports its end. */
+const reachEnd = () => {
+  scrollTo(900);
+  fireEvent(list(), 'onEndReached');
+};
+const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the lesson comments', () => {
   it('grows the window by 30 while replies fill it, then stops', async () => {
@@ -38,10 +53,29 @@ describe('the lesson comments', () => {
     expect(windows()).toEqual(['30']);
     reachEnd();
     await waitFor(() => expect(windows()).toEqual(['30', '60']));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     reachEnd();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(windows()).toEqual(['30', '60']);
+  });
+
+  it('grows when a scroll itself reaches the end of a full reply', async () => {
+    const { windows } = renderComments(ok(comments(30)));
+    await screen.findByText('Comment 1');
+    scrollTo(1400);
+    await waitFor(() => expect(windows()).toEqual(['30', '60']));
+  });
+
+  it('asks for nothing more while the list reports its end before a reply or a scroll', async () => {
+    const { windows } = renderComments(ok(comments(30)));
+    const held = holdReplies((method) => method === 'GET');
+    // The list, still empty, reports its end as soon as it is drawn.
+    fireEvent(list(), 'onEndReached');
+    await act(async () => held.release());
+    await screen.findByText('Comment 1');
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(windows()).toEqual(['30']);
   });
 
   it.each([
@@ -63,6 +97,19 @@ describe('the lesson comments', () => {
     await waitFor(() => expect(input.props.value).toBe(''));
     const posts = server.sent.filter((r) => r.method === 'POST');
     expect(posts.map((r) => r.body)).toEqual([{ body: '  Nice lesson ' }]);
+  });
+
+  it('keeps what was typed while a slow post ran, once it has succeeded', async () => {
+    const { server } = renderComments(ok({ results: [] }));
+    const post = holdReplies((method) => method === 'POST');
+    const input = await screen.findByPlaceholderText('Write your comment...');
+    fireEvent.changeText(input, 'First');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(server.count('POST training-comments/10')).toBe(1));
+    fireEvent.changeText(input, 'First, and more');
+    await act(async () => post.release());
+    await waitFor(() => expect(screen.getByLabelText('Send')).toBeEnabled());
+    expect(input.props.value).toBe(', and more');
   });
 
   it('keeps the text of a failed post and only logs it', async () => {
