@@ -63,10 +63,9 @@ describe('a blog body', () => {
     ['Level one', 18],
     ['Level two', 16],
     ['Level three', 14],
-    // No smaller than the body text.
-    ['Level four', 14],
-    ['Level five', 14],
-    ['Level six', 14],
+    ['Level four', 12],
+    ['Level five', 13],
+    ['Level six', 11],
   ])('draws the heading "%s" at %i', async (text, size) => {
     await render(BODY);
     expect(fontSizeOf(text)).toBe(size);

@@ -385,12 +385,6 @@ describe('the body in both modes', () => {
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.filter(({ line, behind }) => contrastRatio(line, behind) < 3)).toEqual([]);
 
-      // No heading smaller than the body text.
-      const body = inherited(asNode(content.getByText('A bullet point')), 'fontSize');
-      for (const level of ['one', 'two', 'three', 'four', 'five', 'six']) {
-        const size = inherited(asNode(content.getByText(`Heading ${level}`)), 'fontSize');
-        expect(size).toBeGreaterThanOrEqual(body ?? Infinity);
-      }
     },
   );
 });

@@ -28,14 +28,13 @@ const plainRules: RenderRules = {
 
 const openNothing = () => false;
 
-// No heading is drawn smaller than the text under it.
 const headingSizes = {
   heading1: { fontSize: Typography.xl },
   heading2: { fontSize: Typography.lg },
   heading3: { fontSize: Typography.md },
-  heading4: { fontSize: Typography.md },
-  heading5: { fontSize: Typography.md },
-  heading6: { fontSize: Typography.md },
+  heading4: { fontSize: Typography.sm },
+  heading5: { fontSize: 13 },
+  heading6: { fontSize: 11 },
 };
 
 /**
