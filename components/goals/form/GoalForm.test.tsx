@@ -120,7 +120,7 @@ async function pickPicture(uri: string) {
   await screen.findByTestId('goal-image-preview');
 }
 
-const submit = () => fireEvent.press(screen.getByLabelText('Submit Goal'));
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Review Request' }));
 
 describe('GoalForm: checking', () => {
   it('refuses an untouched form with the three messages and sends nothing', async () => {
@@ -303,7 +303,7 @@ describe('GoalForm: failures keep the form', () => {
       await fill();
       submit();
       await waitFor(() => expect(sent(server, 'POST goals')).toHaveLength(1));
-      await waitFor(() => expect(screen.getByLabelText('Submit Goal')).toBeEnabled());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Review Request' })).toBeEnabled());
       if (message) expect(screen.getByTestId('goal-form-message')).toHaveTextContent(message);
       else expect(screen.queryByTestId('goal-form-message')).toBeNull();
       expect(screen.getByTestId('goal-title-input').props.value).toBe('Run 5 km');
@@ -339,7 +339,7 @@ describe('GoalForm: failures keep the form', () => {
         ['error', 'Error uploading image', 'The picture could not be uploaded.'],
       ]),
     );
-    await waitFor(() => expect(screen.getByLabelText('Submit Goal')).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Review Request' })).toBeEnabled());
     expect(sent(server, 'POST goals')).toEqual([]);
     expect(screen.getByTestId('goal-image-preview')).toBeTruthy();
   });

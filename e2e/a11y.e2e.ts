@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { ARTIFACTS_DIR, setWelcomeSeen, setupHarness, type Page } from './harness';
+
+const h = setupHarness(__filename);
+
+/** The rules every screen must pass: names, hidden focus, pictures, nesting and ids. */
+const NAME_RULES = [
+  'button-name',
+  'link-name',
+  'label',
+  'aria-hidden-focus',
+  'image-alt',
+  'nested-interactive',
+  'duplicate-id-aria',
+];
+
+// Contrast is reported, not enforced: some pairs are the palette's own (the status chips' white on
+// yellow). Each finding goes to this file, one JSON line per element, for the review of colours.
+const CONTRAST_LOG = path.join(ARTIFACTS_DIR, 'a11y', 'contrast.jsonl');
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+  fontSize?: string;
+}
+
+// The icon fonts draw their glyphs from the private-use planes; in a name they read as noise.
+const PRIVATE_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/u;
+
+/**
+ * Runs axe on what the page shows now and adds each broken rule to `faults`; logs the contrast
+ * findings. Names holding an icon glyph are faults too (axe counts any text as a name).
+ */
+async function checkScreen(page: Page, screen: string, faults: string[]) {
+  // Let a closing drawer or modal finish before the tree is read.
+  await page.waitForTimeout(400);
+  const names = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
+  const failures = names.violations.flatMap((v) =>
+    v.nodes.map((n) => `${screen}: ${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+  );
+  const tree = await page.locator('body').ariaSnapshot();
+  // The tree as a screen reader gets it, kept beside the screenshots for review.
+  writeFileSync(path.join(path.dirname(CONTRAST_LOG), `${screen.replace(/\W+/g, '-')}.aria.yml`), tree);
+  for (const line of tree.split('\n')) {
+    if (PRIVATE_GLYPH.test(line)) failures.push(`${screen}: glyph in a name: ${line.trim()}`);
+  }
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  for (const violation of contrast.violations) {
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const text = await page
+        .locator(node.target.join(' '))
+        .first()
+        .innerText({ timeout: 1000 })
+        .catch(() => '');
+      appendFileSync(
+        CONTRAST_LOG,
+        `${JSON.stringify({
+          screen,
+          text: text.slice(0, 60),
+          fg: data.fgColor,
+          bg: data.bgColor,
+          ratio: data.contrastRatio,
+          needs: data.expectedContrastRatio,
+          fontSize: data.fontSize,
+        })}\n`,
+      );
+    }
+  }
+  await h.step(page, screen);
+  faults.push(...failures);
+}
+
+/** Signed in at home with the app-open picture closed. */
+async function openHome() {
+  const page = await h.open('/home', { storage: await h.startSignedIn() });
+  await h.waitForPath(page, '/home');
+  await page.getByTestId('app-open-skip').click();
+  await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+  await page.getByTestId('home-card-goals').waitFor();
+  return page;
+}
+
+/** Moves to `href` inside the app, as a link would. */
+async function goTo(page: Page, href: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, href);
+}
+
+before(() => {
+  rmSync(CONTRAST_LOG, { force: true });
+  mkdirSync(path.dirname(CONTRAST_LOG), { recursive: true });
+});
+
+describe('accessibility', () => {
+  it('login and registration name every control', async () => {
+    const faults: string[] = [];
+    const page = await h.open('/login', { storage: setWelcomeSeen() });
+    await h.waitForPath(page, '/login');
+    await page.getByText('LOGIN', { exact: true }).waitFor();
+    await checkScreen(page, 'login', faults);
+
+    await page.getByText('Create New Account?', { exact: true }).click();
+    await h.waitForPath(page, '/register');
+    await page.getByText('NEXT', { exact: true }).waitFor();
+    await checkScreen(page, 'registration', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('home, with the drawer closed and open', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await checkScreen(page, 'home', faults);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Settings', { exact: true }).first().waitFor();
+    await checkScreen(page, 'home drawer open', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('the goals screens and the goal form', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByText('Goal Setting', { exact: true }).click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Learn React Native', { exact: true }).waitFor();
+    await checkScreen(page, 'my goals', faults);
+
+    await page.getByText('Create Goal', { exact: true }).first().click();
+    await page.getByPlaceholder('Enter Goal Title').waitFor();
+    await checkScreen(page, 'goal form', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('trainings', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByTestId('home-card-trainings').click();
+    await h.waitForPath(page, '/trainings/feed');
+    await page.getByLabel(/^Save training/).first().waitFor();
+    await checkScreen(page, 'trainings', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('podcasts, the player and its comments with a typed comment', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByTestId('home-card-podcasts').click();
+    await h.waitForPath(page, '/podcasts/feed');
+    await page.getByTestId('podcasts-all').getByText('Start before you are ready').waitFor();
+    await checkScreen(page, 'podcasts', faults);
+
+    await page.getByText('The art of the small win').click();
+    await page.getByText('Now Playing').waitFor();
+    await checkScreen(page, 'podcast player', faults);
+
+    await page.getByRole('button', { name: 'Comments' }).click();
+    await page.getByText('No comments yet.').waitFor();
+    await page.getByPlaceholder('Write a comment...').fill('Short and useful');
+    await checkScreen(page, 'podcast comments', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('blogs, the reader and its comments with a typed comment', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByTestId('home-card-blogs').click();
+    await h.waitForPath(page, '/blogs/recent');
+    const tab = page.getByTestId('blogs-recent');
+    await tab.getByTestId('blog-search-bar').waitFor();
+    await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await checkScreen(page, 'blogs', faults);
+
+    await goTo(page, '/blogs/4');
+    await page.getByTestId('blog-detail').getByTestId('blog-title').waitFor();
+    await checkScreen(page, 'blog reader', faults);
+
+    await page.getByLabel('Comments', { exact: true }).click();
+    await h.waitForPath(page, '/blogs/comments');
+    await page.getByText('No comments yet.', { exact: true }).waitFor();
+    await page.getByPlaceholder('Write a comment...').fill('Trying this tomorrow');
+    await checkScreen(page, 'blog comments', faults);
+    assert.deepEqual(faults, []);
+  });
+});
