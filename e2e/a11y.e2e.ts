@@ -47,7 +47,10 @@ async function checkScreen(page: Page, screen: string, faults: string[]) {
   );
   const tree = await page.locator('body').ariaSnapshot();
   // The tree as a screen reader gets it, kept beside the screenshots for review.
-  writeFileSync(path.join(path.dirname(CONTRAST_LOG), `${screen.replace(/\W+/g, '-')}.aria.yml`), tree);
+  writeFileSync(
+    path.join(path.dirname(CONTRAST_LOG), `${screen.replace(/\W+/g, '-')}.aria.yml`),
+    tree,
+  );
   for (const line of tree.split('\n')) {
     if (PRIVATE_GLYPH.test(line)) failures.push(`${screen}: glyph in a name: ${line.trim()}`);
   }
@@ -145,7 +148,10 @@ describe('accessibility', () => {
     const page = await openHome();
     await page.getByTestId('home-card-trainings').click();
     await h.waitForPath(page, '/trainings/feed');
-    await page.getByLabel(/^Save training/).first().waitFor();
+    await page
+      .getByLabel(/^Save training/)
+      .first()
+      .waitFor();
     await checkScreen(page, 'trainings', faults);
     assert.deepEqual(faults, []);
   });
@@ -188,6 +194,89 @@ describe('accessibility', () => {
     await page.getByText('No comments yet.', { exact: true }).waitFor();
     await page.getByPlaceholder('Write a comment...').fill('Trying this tomorrow');
     await checkScreen(page, 'blog comments', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('home: the Tab key reaches the cards past no closed drawer entry and no old toast', async () => {
+    const page = await h.open('/home', { storage: await h.startSignedIn() });
+    await h.waitForPath(page, '/home');
+    // The session restore's notice comes and goes; the host keeps it drawn above the window.
+    const notice = page.getByText('Login Zararedful', { exact: true });
+    await notice.waitFor();
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+    await page.getByTestId('home-card-goals').waitFor();
+    await page.waitForTimeout(4500);
+    assert.equal(await notice.count(), 1, 'the old notice is no longer drawn');
+
+    const stops: { id: string; name: string; inDrawer: boolean; inNotice: boolean }[] = [];
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        return {
+          id: el.getAttribute('data-testid') ?? '',
+          name: el.getAttribute('aria-label') ?? el.innerText.slice(0, 40),
+          inDrawer: el.closest('[data-testid="drawer-panel"]') !== null,
+          inNotice: el.innerText.includes('Login Zararedful'),
+        };
+      });
+      if (!stop) continue;
+      stops.push(stop);
+      if (stop.id.startsWith('home-card-')) break;
+    }
+    await h.step(page, 'first card focused');
+    assert.ok(
+      stops.some((stop) => stop.id.startsWith('home-card-')),
+      `no card reached: ${JSON.stringify(stops)}`,
+    );
+    assert.deepEqual(
+      stops.filter((stop) => stop.inDrawer || stop.inNotice),
+      [],
+      'a closed drawer entry or the old notice took focus',
+    );
+
+    // Opened, the drawer's entries are reachable, and the screen under it is not.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-panel').getByText('Settings', { exact: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('drawer-panel').evaluate((el) => el.closest('[inert]') === null),
+      true,
+    );
+  });
+
+  it('the progress slider moves by the arrow keys; the goal under its modal is hidden', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByText('Goal Setting', { exact: true }).click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByTestId('goal-card-2').click();
+    await h.waitForPath(page, '/goals/2');
+    const card = page.getByTestId('goal-detail-card');
+    await card.getByText('Run a half marathon', { exact: true }).waitFor();
+    await page.getByText('Update Progress', { exact: true }).click();
+    const modal = page.getByTestId('progress-modal');
+    await modal.getByText('70%', { exact: true }).waitFor();
+    assert.equal(await card.evaluate((el) => el.closest('[inert]') !== null), true);
+    await checkScreen(page, 'progress modal', faults);
+
+    const slider = page.getByRole('slider', { name: 'Goal progress' });
+    await slider.focus();
+    for (let i = 0; i < 3; i += 1) await slider.press('ArrowRight');
+    await modal.getByText('73%', { exact: true }).waitFor();
+    assert.equal(await slider.getAttribute('aria-valuenow'), '73');
+    await slider.press('ArrowLeft');
+    await modal.getByText('72%', { exact: true }).waitFor();
+    await slider.press('End');
+    await modal.getByText('100%', { exact: true }).waitFor();
+    await slider.press('Home');
+    await modal.getByText('0%', { exact: true }).waitFor();
+    await h.step(page, 'slider moved by keys');
+
+    await page.getByTestId('progress-modal-close').click();
+    await modal.waitFor({ state: 'hidden' });
+    assert.equal(await card.evaluate((el) => el.closest('[inert]') === null), true);
     assert.deepEqual(faults, []);
   });
 });

@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AppLayer } from '@/components/ui/ReaderLayer';
 import { toastConfig } from '@/components/ui/toastConfig';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
@@ -64,11 +65,13 @@ export function RootLayoutNav() {
   useNotiSetup();
 
   return (
-    <Stack screenOptions={{ headerShown: false, statusBarBackgroundColor: Colors.primary }}>
-      <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
-      <Stack.Screen name="(auth)" />
-      <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
-    </Stack>
+    <AppLayer>
+      <Stack screenOptions={{ headerShown: false, statusBarBackgroundColor: Colors.primary }}>
+        <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
+      </Stack>
+    </AppLayer>
   );
 }
 

@@ -9,6 +9,7 @@ import { Modal, Portal } from 'react-native-paper';
 import type { Goal, GoalInput } from '@/api/goals.types';
 import { useCreateGoalMutation, useUpdateGoalMutation } from '@/api/goalsApi';
 import { RadioInput, type RadioOption } from '@/components/ui/RadioInput';
+import { useCoverApp } from '@/components/ui/ReaderLayer';
 import { Colors } from '@/constants/Colors';
 import { formOptions } from '@/constants/formOptions';
 import { Typography } from '@/constants/Typography';
@@ -98,6 +99,8 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // Drawn in the portal host over the app: the screen under the form is hidden meanwhile.
+  useCoverApp(visible);
   const [createGoal, { isLoading: isCreating }] = useCreateGoalMutation();
   const [updateGoal, { isLoading: isUpdating }] = useUpdateGoalMutation();
   const [uploadImage, { isLoading: isUploading }] = useUploadGoalMemo({ memoType: 'start_memo' });
