@@ -55,9 +55,15 @@ async function checkScreen(page: Page, screen: string, faults: string[]) {
     if (PRIVATE_GLYPH.test(line)) failures.push(`${screen}: glyph in a name: ${line.trim()}`);
   }
   const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  for (const violation of contrast.violations) {
-    for (const node of violation.nodes) {
-      const data = (node.any[0]?.data ?? {}) as ContrastData;
+  // Undecided ones too (text over a picture or a gradient), marked as such.
+  const findings = [
+    ...contrast.violations.map((v) => ({ v, undecided: false })),
+    ...contrast.incomplete.map((v) => ({ v, undecided: true })),
+  ];
+  for (const { v, undecided } of findings) {
+    for (const node of v.nodes) {
+      const check = node.any[0];
+      const data = (check?.data ?? {}) as ContrastData & { messageKey?: string };
       const text = await page
         .locator(node.target.join(' '))
         .first()
@@ -73,6 +79,7 @@ async function checkScreen(page: Page, screen: string, faults: string[]) {
           ratio: data.contrastRatio,
           needs: data.expectedContrastRatio,
           fontSize: data.fontSize,
+          ...(undecided ? { undecided: data.messageKey ?? true } : {}),
         })}\n`,
       );
     }
@@ -116,6 +123,16 @@ describe('accessibility', () => {
     await h.waitForPath(page, '/register');
     await page.getByText('NEXT', { exact: true }).waitFor();
     await checkScreen(page, 'registration', faults);
+    assert.deepEqual(faults, []);
+  });
+
+  it('the notices, with their times', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await page.getByTestId('home-bell').click();
+    await h.waitForPath(page, '/notifications/feed');
+    await page.getByText(/ago$/).first().waitFor();
+    await checkScreen(page, 'notifications', faults);
     assert.deepEqual(faults, []);
   });
 
@@ -164,12 +181,13 @@ describe('accessibility', () => {
     await page.getByTestId('podcasts-all').getByText('Start before you are ready').waitFor();
     await checkScreen(page, 'podcasts', faults);
 
-    await page.getByText('The art of the small win').click();
+    // The first podcast holds the seed's comments, with their authors and times.
+    await page.getByTestId('podcasts-all').getByText('Start before you are ready').click();
     await page.getByText('Now Playing').waitFor();
     await checkScreen(page, 'podcast player', faults);
 
     await page.getByRole('button', { name: 'Comments' }).click();
-    await page.getByText('No comments yet.').waitFor();
+    await page.getByText(/^Comments \(3\d\)$/).waitFor();
     await page.getByPlaceholder('Write a comment...').fill('Short and useful');
     await checkScreen(page, 'podcast comments', faults);
     assert.deepEqual(faults, []);
@@ -185,13 +203,14 @@ describe('accessibility', () => {
     await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await checkScreen(page, 'blogs', faults);
 
-    await goTo(page, '/blogs/4');
+    // The first blog holds the seed's comments, with their authors and times.
+    await goTo(page, '/blogs/1');
     await page.getByTestId('blog-detail').getByTestId('blog-title').waitFor();
     await checkScreen(page, 'blog reader', faults);
 
     await page.getByLabel('Comments', { exact: true }).click();
     await h.waitForPath(page, '/blogs/comments');
-    await page.getByText('No comments yet.', { exact: true }).waitFor();
+    await page.getByText('Thank you, this helped a lot! (1)', { exact: true }).waitFor();
     await page.getByPlaceholder('Write a comment...').fill('Trying this tomorrow');
     await checkScreen(page, 'blog comments', faults);
     assert.deepEqual(faults, []);

@@ -225,6 +225,8 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={formText.title.placeholder}
+              // Named by the label above it, as a sighted member reads the form.
+              accessibilityLabel={formText.title.label}
               placeholderTextColor={Colors.gray}
               style={styles.input}
               testID="goal-title-input"
@@ -248,6 +250,7 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={formText.description.placeholder}
+              accessibilityLabel={formText.description.label}
               placeholderTextColor={Colors.gray}
               multiline
               textAlignVertical="top"

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingRecommendation } from '@/api/trainings.types';
-import { Colors } from '@/constants/Colors';
+import { Colors, MutedText } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   initial: { color: 'white', fontSize: Typography.lg, fontFamily: Typography.semibold },
   name: { fontSize: Typography.lg, fontFamily: Typography.semibold, color: Colors.primary },
-  time: { fontSize: Typography.sm, color: Colors.gray },
+  time: { fontSize: Typography.sm, color: MutedText },
   stars: { flexDirection: 'row', gap: 10 },
   comment: { color: Colors.gray, fontSize: Typography.md },
 });
