@@ -38,9 +38,11 @@ export function CheckBox({
           <MaterialCommunityIcons name="check-bold" size={20} color={Colors.lightGreen} />
         ) : null}
       </Pressable>
-      {label ? <View nativeID={labelId} style={styles.label}>
+      {label ? (
+        <View nativeID={labelId} style={styles.label}>
           {label}
-        </View> : null}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -23,10 +23,7 @@ export function TrainingTabLayout() {
         name="enrolled"
         options={{ title: 'Enrolled', tabBarIcon: tabIcon('book-play') }}
       />
-      <TopTabs.Screen
-        name="saved"
-        options={{ title: 'Saved', tabBarIcon: tabIcon('bookmark') }}
-      />
+      <TopTabs.Screen name="saved" options={{ title: 'Saved', tabBarIcon: tabIcon('bookmark') }} />
     </TopTabs>
   );
 }
