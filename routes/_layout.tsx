@@ -2,6 +2,7 @@
 // eslint-disable-next-line import/order
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import '@/locales/i18n';
+import '@/components/ui/icons/quietGlyphs';
 
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
@@ -11,6 +12,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { AppLayer } from '@/components/ui/ReaderLayer';
 import { ToastHost } from '@/components/ui/ToastHost';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
@@ -63,11 +65,13 @@ export function RootLayoutNav() {
   useNotiSetup();
 
   return (
-    <Stack screenOptions={{ headerShown: false, statusBarBackgroundColor: Colors.primary }}>
-      <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
-      <Stack.Screen name="(auth)" />
-      <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
-    </Stack>
+    <AppLayer>
+      <Stack screenOptions={{ headerShown: false, statusBarBackgroundColor: Colors.primary }}>
+        <Stack.Screen name="(drawer)" options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="(stack)" options={{ animation: 'fade' }} />
+      </Stack>
+    </AppLayer>
   );
 }
 

@@ -34,4 +34,4 @@ export async function pickDay(
   await waitFor(() => expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull());
 }
 
-export const submit = () => fireEvent.press(screen.getByLabelText('Submit Goal'));
+export const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Review Request' }));

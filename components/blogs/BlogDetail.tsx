@@ -50,7 +50,11 @@ export function BlogDetail() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <BlogThumbnail url={blog.thumbnail_url} />
         <BlogStats blog={blog} />
-        <Text style={[styles.title, { color: colors.text }]} testID="blog-title">
+        <Text
+          style={[styles.title, { color: colors.text }]}
+          accessibilityRole="header"
+          testID="blog-title"
+        >
           {blog.title}
         </Text>
         {category ? (

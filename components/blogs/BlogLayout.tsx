@@ -29,6 +29,8 @@ export function BlogLayout() {
         options={{
           headerShown: true,
           title: '',
+          // No heading in the bar: the page's heading is the blog's own title below it.
+          headerTitle: () => null,
           headerShadowVisible: false,
           headerStyle: { backgroundColor: colors.page },
           headerLeft: () => <BackButton color={colors.headerArrow} />,

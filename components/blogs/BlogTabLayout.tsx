@@ -11,6 +11,7 @@ export function BlogTabLayout() {
       <TopTabs.Screen
         name="recent"
         options={{
+          title: 'Recent',
           tabBarIcon: ({ color }: TabIcon) => (
             <Ionicons name="newspaper-outline" size={24} color={color} />
           ),
@@ -19,6 +20,7 @@ export function BlogTabLayout() {
       <TopTabs.Screen
         name="saved"
         options={{
+          title: 'Saved',
           tabBarIcon: ({ color }: TabIcon) => (
             <Ionicons name="bookmark-outline" size={24} color={color} />
           ),

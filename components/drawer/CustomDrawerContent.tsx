@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReaderLayer } from '@/components/ui/ReaderLayer';
 import { contactLinks } from '@/constants/contactLinks';
 import { useBackButton } from '@/hooks/useBackButton';
 import { openLink } from '@/utils/openLink';
@@ -25,6 +26,7 @@ function openPrivacyPolicy() {
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const { navigation } = props;
+  const open = useDrawerStatus() === 'open';
 
   // An open drawer lies over the screen: the back key closes it and goes no further.
   useBackButton(
@@ -32,11 +34,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       navigation.closeDrawer();
       return true;
     }, [navigation]),
-    useDrawerStatus() === 'open',
+    open,
   );
 
+  // A closed drawer is only moved off screen: its entries stay out of the reader's and the Tab
+  // key's reach until it opens.
   return (
-    <View style={styles.column}>
+    <ReaderLayer hidden={!open} style={styles.column} testID="drawer-panel">
       <View>
         <Header navigation={props.navigation} paddingTop={insets.top} />
         <DrawerItemList {...props} />
@@ -47,7 +51,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         </Text>
         <LogoutButton />
       </View>
-    </View>
+    </ReaderLayer>
   );
 }
 

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 // After the testing library, which mocks the gesture handler's native module first.
@@ -95,6 +96,10 @@ afterEach(() => {
 });
 
 describe('drawer', () => {
+  // The panel starts closed, hidden from screen readers; these tests read what it holds.
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }));
+
   it('lists the six entries in menu order', () => {
     renderApp('/home');
     const labels = screen
@@ -169,11 +174,16 @@ describe('drawer', () => {
         },
       },
     });
+    const reader = { includeHiddenElements: false };
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    // Closed, its entries are out of a screen reader's reach; open, they are in it.
+    expect(screen.queryByText('Privacy Policy', reader)).toBeNull();
     fireEvent.press(screen.getByTestId('menu-button'));
     expect(screen.getByText('drawer open')).toBeTruthy();
+    expect(screen.getByText('Privacy Policy', reader)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close menu'));
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    expect(screen.queryByText('Privacy Policy', reader)).toBeNull();
   });
 });
 

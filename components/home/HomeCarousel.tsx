@@ -61,6 +61,8 @@ export function HomeCarousel() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              // The slide is a picture: its title names it, as the picture's own lettering shows.
+              accessibilityLabel={item.title}
               testID={`billboard-${item.id}`}
               onPress={() => onPress(item)}
               style={[styles.slide, { width }]}

@@ -6,6 +6,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { useReadNotificationMutation } from '@/api/notiApi';
 import type { Notification } from '@/api/home.types';
+import { useCoverApp } from '@/components/ui/ReaderLayer';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useBackButton } from '@/hooks/useBackButton';
@@ -26,6 +27,8 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
   const router = useRouter();
   const [readNotification] = useReadNotificationMutation();
   const markedId = useRef<number | null>(null);
+  // Drawn in the portal host over the app: the list under the notice is hidden meanwhile.
+  useCoverApp(open);
 
   useEffect(() => {
     if (!open || !notification || notification.is_read) return;

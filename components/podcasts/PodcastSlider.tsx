@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Slider } from '@/components/ui/Slider';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -55,6 +55,7 @@ export function PodcastSlider({
       <Slider
         testID="podcast-slider"
         accessibilityLabel="Seek"
+        valueText={`${formatTime(position)} of ${formatTime(duration)}`}
         style={{ width: '100%', height }}
         minimumValue={0}
         maximumValue={1}

@@ -9,7 +9,7 @@ export function PodcastTabLayout() {
       <TopTabs.Screen
         name="feed"
         options={{
-          tabBarLabel: 'All Podcasts',
+          title: 'All Podcasts',
           tabBarIcon: ({ color }: { color: string }) => (
             <Ionicons name="mic-outline" size={24} color={color} />
           ),
@@ -18,7 +18,7 @@ export function PodcastTabLayout() {
       <TopTabs.Screen
         name="favorites"
         options={{
-          tabBarLabel: 'Favorites',
+          title: 'Favorites',
           tabBarIcon: ({ color }: { color: string }) => (
             <Ionicons name="heart-outline" size={24} color={color} />
           ),

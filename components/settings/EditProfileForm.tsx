@@ -135,6 +135,7 @@ export function EditProfileForm() {
         <Input
           icon={<MaterialCommunityIcons name="account" size={26} color="white" />}
           placeholder={t('placeholder.name')}
+          accessibilityLabel={t('profile.name')}
           placeholderTextColor="white"
           textColor="white"
           borderBottom

@@ -74,6 +74,7 @@ export function ResetPasswordForm() {
             <Text style={settingStyles.fieldLabel}>{t(label).toUpperCase()}</Text>
             <PasswordInput
               placeholder={t(placeholder)}
+              accessibilityLabel={t(label)}
               textColor="white"
               outlined
               hideIcon

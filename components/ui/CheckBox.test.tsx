@@ -24,3 +24,25 @@ describe('CheckBox', () => {
     expect(setCheck).not.toHaveBeenCalled();
   });
 });
+
+describe('CheckBox: its name', () => {
+  it('is the text of its label, so a screen reader reads what is written beside the box', () => {
+    renderWithProviders(
+      <CheckBox check={false} label={<Text>Send Your Phone Number for Contact</Text>} />,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Send Your Phone Number for Contact' }),
+    ).toBeTruthy();
+  });
+
+  it('gives two boxes on one screen labels of their own', () => {
+    renderWithProviders(
+      <>
+        <CheckBox check={false} testID="a" label={<Text>First</Text>} />
+        <CheckBox check={false} testID="b" label={<Text>Second</Text>} />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'First' }).props.testID).toBe('a');
+    expect(screen.getByRole('checkbox', { name: 'Second' }).props.testID).toBe('b');
+  });
+});

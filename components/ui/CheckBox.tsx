@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
@@ -12,7 +12,10 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-/** A tick box with a label beside it; only the box is pressable. */
+/**
+ * A tick box with a label beside it; only the box is pressable. The box is named by the label's
+ * text, tied to it by id, so a screen reader reads what a sighted member reads beside the box.
+ */
 export function CheckBox({
   check,
   setCheck,
@@ -20,11 +23,13 @@ export function CheckBox({
   color = 'white',
   testID = 'checkbox',
 }: CheckBoxProps) {
+  const labelId = `${useId()}-label`;
   return (
     <View style={styles.row}>
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        aria-labelledby={label ? labelId : undefined}
         accessibilityState={{ checked: check }}
         onPress={() => setCheck?.(!check)}
         style={[styles.box, { borderColor: color }]}
@@ -33,13 +38,18 @@ export function CheckBox({
           <MaterialCommunityIcons name="check-bold" size={20} color={Colors.lightGreen} />
         ) : null}
       </Pressable>
-      {label}
+      {label ? (
+        <View nativeID={labelId} style={styles.label}>
+          {label}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flexShrink: 1 },
   box: {
     width: 24,
     height: 24,

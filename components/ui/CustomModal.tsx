@@ -7,6 +7,8 @@ import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useBackButton } from '@/hooks/useBackButton';
 
+import { useCoverApp } from './ReaderLayer';
+
 // Measured once when the module loads; later window changes do not move the card.
 const DEFAULT_TOP = Dimensions.get('window').height / 10;
 
@@ -70,6 +72,8 @@ export function CustomModal({
     }, [onDismiss]),
     visible,
   );
+  // Drawn in the portal host over the app: the screen under the card is hidden meanwhile.
+  useCoverApp(visible);
   return (
     <Portal>
       <Modal

@@ -5,6 +5,8 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 
+import { HIDDEN_FROM_READERS } from './icons/hiddenFromReaders';
+
 export interface PasswordInputProps extends Omit<TextInputProps, 'mode' | 'secureTextEntry'> {
   placeholder?: string;
   textColor?: string;
@@ -38,7 +40,11 @@ export function PasswordInput({
       theme={outlined ? { colors: { background: Colors.primary } } : undefined}
       left={
         hideIcon ? undefined : (
+          // The lock only decorates the field: not a control, not a tab stop, nothing to read.
           <TextInput.Icon
+            {...HIDDEN_FROM_READERS}
+            accessibilityRole="none"
+            focusable={false}
             icon={({ size }) => (
               <MaterialCommunityIcons name="lock" size={size} color={Colors.skyBlue} />
             )}

@@ -1,7 +1,10 @@
 import { TopTabs as RouterTopTabs } from 'expo-router/js-top-tabs';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+
+import { HIDDEN_FROM_READERS } from './icons/hiddenFromReaders';
 
 /**
  * The app's top-tab navigator, used as the default export of a directory's `_layout`: each route
@@ -10,14 +13,38 @@ import { Typography } from '@/constants/Typography';
  */
 export const TopTabs = RouterTopTabs;
 
-/** The app's one look of a tab bar: white labels and indicator on the palette's primary. */
-export const topTabsScreenOptions = {
-  tabBarStyle: { backgroundColor: Colors.primary },
-  tabBarLabelStyle: {
-    textTransform: 'capitalize' as const,
+const styles = StyleSheet.create({
+  label: {
+    textAlign: 'center',
+    fontSize: 14,
+    margin: 4,
+    textTransform: 'capitalize',
     fontFamily: Typography.regular,
     color: 'white',
   },
+});
+
+/**
+ * The tab view draws every label twice (a resting and a chosen copy, cross-faded), so a screen
+ * reader would read each tab twice. The tab itself carries the name (its screen's `title`), and both
+ * drawn copies stay out of the accessibility tree.
+ */
+function TabLabel({ children }: { children: string }) {
+  return (
+    <Text {...HIDDEN_FROM_READERS} style={styles.label}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * The app's one look of a tab bar: white labels and indicator on the palette's primary. A screen
+ * names its tab with `title`.
+ */
+export const topTabsScreenOptions = {
+  tabBarStyle: { backgroundColor: Colors.primary },
+  tabBarLabel: TabLabel,
+  tabBarLabelStyle: styles.label,
   tabBarItemStyle: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

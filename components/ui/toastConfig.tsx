@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   ErrorToast,
@@ -9,6 +10,8 @@ import {
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+
+import { ReaderLayer } from './ReaderLayer';
 
 type Params = ToastConfigParams<unknown>;
 
@@ -33,17 +36,27 @@ function Notice({ type, params }: { type: keyof typeof looks; params: Params }) 
   const { width } = useWindowDimensions();
   const Look = looks[type];
   return (
-    <Look
-      {...textProps(params)}
-      style={[
-        styles.base,
-        {
-          borderLeftColor: accents[type],
-          width: Math.min(NOTICE_WIDTH, width - 2 * NOTICE_MARGIN),
-        },
-      ]}
-    />
+    <Seen params={params}>
+      <Look
+        {...textProps(params)}
+        style={[
+          styles.base,
+          {
+            borderLeftColor: accents[type],
+            width: Math.min(NOTICE_WIDTH, width - 2 * NOTICE_MARGIN),
+          },
+        ]}
+      />
+    </Seen>
   );
+}
+
+/**
+ * The host keeps its last notice drawn above the window after it hides: out of sight, it stays out
+ * of the reader's and the Tab key's reach too.
+ */
+function Seen({ params, children }: { params: Params; children: ReactNode }) {
+  return <ReaderLayer hidden={!params.isVisible}>{children}</ReaderLayer>;
 }
 
 /** The toast host's looks: the three standard notices and a dark pill that holds only its title. */
@@ -53,10 +66,12 @@ export const toastConfig: ToastConfig = {
   error: (params: Params) => <Notice type="error" params={params} />,
   // The host draws its default type, out of sight, before the first notice; it must fit too.
   success: (params: Params) => <Notice type="zarared" params={params} />,
-  custom: ({ text1 }: Params) => (
-    <View style={styles.pill}>
-      <Text style={styles.pillText}>{text1}</Text>
-    </View>
+  custom: (params: Params) => (
+    <Seen params={params}>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>{params.text1}</Text>
+      </View>
+    </Seen>
   ),
 };
 

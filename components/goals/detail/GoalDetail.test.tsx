@@ -155,7 +155,7 @@ describe('GoalDetail: actions by status and progress', () => {
     );
     fireEvent.press(await screen.findByText('Edit Achievement Memo Photo'));
     expect(await screen.findByTestId('goal-image-preview')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('zarared-memo-upload'));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(toasts()).toEqual([['error', 'Image already uploaded!', undefined]]);
     expect(screen.getByText('Upload a photo to represent the zarared of your goal.')).toBeTruthy();
   });
@@ -284,7 +284,7 @@ describe('EditGoal', () => {
     });
     fireEvent.press(await screen.findByText('Edit Goal'));
     fireEvent.changeText(await screen.findByTestId('goal-title-input'), 'A new title');
-    fireEvent.press(screen.getByLabelText('Submit Goal'));
+    fireEvent.press(screen.getByRole('button', { name: 'Review Request' }));
     expect(await screen.findByText('Title must be 3 to 80 characters long')).toBeTruthy();
     // The refused change asked for the goal again; the card and its form stayed.
     await waitFor(() => expect(sent(server, 'GET goals/5')).toHaveLength(2));

@@ -73,7 +73,7 @@ export function GoalZararedMemoModal({ goal, visible, onDismiss }: GoalZararedMe
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Submit Goal"
+          accessibilityLabel="Upload"
           accessibilityState={{ disabled, busy }}
           disabled={disabled}
           onPress={upload}

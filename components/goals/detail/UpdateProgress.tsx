@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
 import { useUpdateGoalProgressMutation } from '@/api/goalsApi';
 import { CustomModal, ModalContent, ModalHeader } from '@/components/ui/CustomModal';
+import { Slider } from '@/components/ui/Slider';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { showAlert } from '@/utils/showAlert';
@@ -66,6 +66,7 @@ export function UpdateProgress({
             maximumTrackTintColor={Colors.gray}
             thumbTintColor={Colors.skyBlue}
             accessibilityLabel="Goal progress"
+            valueText={`${percent}%`}
             testID="progress-slider"
           />
         </ModalContent>

@@ -96,6 +96,15 @@ async function pickPicture(uri: string) {
   await screen.findByTestId('goal-image-preview');
 }
 
+describe('GoalForm: names', () => {
+  it('names its text fields by the labels above them and its button by its text', () => {
+    renderForm();
+    expect(screen.getByLabelText('Goal Title').props.placeholder).toBe('Enter Goal Title');
+    expect(screen.getByLabelText('Goal Description')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Review Request' })).toBeTruthy();
+  });
+});
+
 describe('GoalForm: checking', () => {
   it('refuses an untouched form with the three messages and sends nothing', async () => {
     const server = renderForm();
@@ -277,7 +286,9 @@ describe('GoalForm: failures keep the form', () => {
       await fill();
       submit();
       await waitFor(() => expect(sent(server, 'POST goals')).toHaveLength(1));
-      await waitFor(() => expect(screen.getByLabelText('Submit Goal')).toBeEnabled());
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Review Request' })).toBeEnabled(),
+      );
       if (message) expect(screen.getByTestId('goal-form-message')).toHaveTextContent(message);
       else expect(screen.queryByTestId('goal-form-message')).toBeNull();
       expect(screen.getByTestId('goal-title-input').props.value).toBe('Run 5 km');
@@ -313,7 +324,9 @@ describe('GoalForm: failures keep the form', () => {
         ['error', 'Error uploading image', 'The picture could not be uploaded.'],
       ]),
     );
-    await waitFor(() => expect(screen.getByLabelText('Submit Goal')).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Review Request' })).toBeEnabled(),
+    );
     expect(sent(server, 'POST goals')).toEqual([]);
     expect(screen.getByTestId('goal-image-preview')).toBeTruthy();
   });

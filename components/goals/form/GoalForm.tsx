@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { Goal } from '@/api/goals.types';
+import { useCoverApp } from '@/components/ui/ReaderLayer';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useBackButton } from '@/hooks/useBackButton';
@@ -69,6 +70,8 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // Drawn in the portal host over the app: the screen under the form is hidden meanwhile.
+  useCoverApp(visible);
   const editing = type === 'edit';
 
   // A fresh copy of the goal from the server starts the form over, also while it is open.

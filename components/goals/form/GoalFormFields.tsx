@@ -94,6 +94,8 @@ export function GoalFormFields({ control, errors, editing, busy, uploading }: Go
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={formText.title.placeholder}
+              // Named by the label above it, as a sighted member reads the form.
+              accessibilityLabel={formText.title.label}
               placeholderTextColor={Colors.gray}
               style={styles.input}
               testID="goal-title-input"
@@ -118,6 +120,7 @@ export function GoalFormFields({ control, errors, editing, busy, uploading }: Go
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={formText.description.placeholder}
+              accessibilityLabel={formText.description.label}
               placeholderTextColor={Colors.gray}
               multiline
               textAlignVertical="top"

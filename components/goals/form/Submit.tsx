@@ -14,7 +14,8 @@ export function Submit({ handleSubmit, disabled = false, label }: SubmitProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Submit Goal"
+      // Named by what it does, as the member reads it ("Review Request", "Update Goal").
+      accessibilityLabel={label}
       accessibilityState={{ disabled, busy: disabled }}
       disabled={disabled}
       onPress={handleSubmit}

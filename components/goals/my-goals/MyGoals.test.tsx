@@ -197,7 +197,7 @@ describe('MyGoals', () => {
     fireEvent.changeText(screen.getByTestId('goal-description-input'), 'Three runs every week');
     fireEvent.press(screen.getByTestId('goal-sector-select'));
     fireEvent.press(await screen.findByText('Health & Fitness'));
-    fireEvent.press(screen.getByLabelText('Submit Goal'));
+    fireEvent.press(screen.getByRole('button', { name: 'Review Request' }));
     expect(await screen.findByText('Title already used')).toBeTruthy();
     // The refusal made the list ask again, and the list is loading from scratch under the form.
     await waitFor(() => expect(goalGets(server)).toHaveLength(2));

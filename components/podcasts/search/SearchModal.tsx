@@ -71,6 +71,7 @@ export function SearchModal({ visible, onDismiss, filter, setFilter, resetFilter
           value={title}
           onChangeText={setTitle}
           placeholder="Search by title"
+          accessibilityLabel="Podcast Title"
           placeholderTextColor={Colors.gray}
           testID="search-modal-title"
         />
@@ -80,6 +81,7 @@ export function SearchModal({ visible, onDismiss, filter, setFilter, resetFilter
           value={shownDuration}
           onChangeText={editDuration}
           placeholder="Duration in minutes"
+          accessibilityLabel="Maximum Duration"
           placeholderTextColor={Colors.gray}
           keyboardType="numeric"
           testID="search-modal-duration"

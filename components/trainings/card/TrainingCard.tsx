@@ -8,7 +8,7 @@ import { formatLikeCount } from '@/utils/formatLikeCount';
 
 import { useCarousel } from '../list/CarouselProvider';
 import { TrainingCardCover } from './TrainingCardCover';
-import { TrainingCardFooter } from './TrainingCardFooter';
+import { TrainingCardFooter, TrainingSaveButton } from './TrainingCardFooter';
 import { TrainingCardHeader } from './TrainingCardHeader';
 import { TrainingLevel } from './TrainingLevel';
 
@@ -36,17 +36,20 @@ export function TrainingCard({ item }: { item: Training }) {
 
   return (
     <View style={[styles.frame, { width }]}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`training-card-${item.id}`}
-        onPress={() => router.push(trainingHref(item))}
-        // A phone narrower than the card's least width keeps the margins: the card gives way.
-        style={[styles.card, { minWidth: Math.min(CARD_MIN_WIDTH, width - 2 * CARD_MARGIN) }]}
-      >
-        <TrainingCardCover uri={item.thumbnail_url} video_count={item.video_count} />
-        <TrainingCardHeader title={item.title} instructor={item.instructor} />
-        <TrainingCardFooter id={item.id} is_saved={item.is_saved} items={items} />
-      </Pressable>
+      {/* A phone narrower than the card's least width keeps the margins: the card gives way. */}
+      <View style={[styles.card, { minWidth: Math.min(CARD_MIN_WIDTH, width - 2 * CARD_MARGIN) }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`training-card-${item.id}`}
+          onPress={() => router.push(trainingHref(item))}
+          style={styles.open}
+        >
+          <TrainingCardCover uri={item.thumbnail_url} video_count={item.video_count} />
+          <TrainingCardHeader title={item.title} instructor={item.instructor} />
+          <TrainingCardFooter items={items} />
+        </Pressable>
+        <TrainingSaveButton id={item.id} is_saved={item.is_saved} style={styles.save} />
+      </View>
     </View>
   );
 }
@@ -60,9 +63,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: 'white',
     borderRadius: 20,
-    padding: 10,
-    gap: 10,
   },
+  open: { padding: 10, gap: 10, borderRadius: 20 },
+  // Over the right end of the facts row, which keeps that place free.
+  save: { position: 'absolute', right: 10, bottom: 10 },
   category: { fontSize: Typography.sm, color: '#555' },
   enrolled: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   enrolledIcon: { width: 30, height: 30 },

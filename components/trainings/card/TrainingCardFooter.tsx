@@ -1,24 +1,46 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSaveUnsaveTrainingMutation } from '@/api/trainingApi';
 import { Colors } from '@/constants/Colors';
 import { showAlert } from '@/utils/showAlert';
 
 export interface TrainingCardFooterProps {
-  id: number;
-  is_saved?: boolean;
   /** Shown in a row with a dot between two of them. */
   items: ReactNode[];
 }
 
-/** The card's bottom row: its facts and the save toggle. */
-export function TrainingCardFooter({ id, is_saved, items }: TrainingCardFooterProps) {
+/** The height of the save toggle: the facts row keeps it, and leaves its place free at the right. */
+export const SAVE_BUTTON_SIZE = 36;
+
+/** The card's bottom row of facts; the save toggle is drawn over its right end by the card. */
+export function TrainingCardFooter({ items }: TrainingCardFooterProps) {
+  return (
+    <View style={styles.row}>
+      {items.map((item, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={styles.dot} testID="training-dot" /> : null}
+          {item}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export interface TrainingSaveButtonProps {
+  id: number;
+  is_saved?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The card's save toggle. It is the card's sibling, not inside the card's button: a screen reader
+ * reaches it on its own, and a press on it never opens the training.
+ */
+export function TrainingSaveButton({ id, is_saved, style }: TrainingSaveButtonProps) {
   const [saveUnsave, { isLoading }] = useSaveUnsaveTrainingMutation();
   // The busy flag reaches the button one render late; a second tap before that sends nothing.
-  // The button stays the touch target while busy (not `disabled`): a disabled one would hand the
-  // tap to the card around it, which opens the training.
   const busy = useRef(false);
 
   const handleSaveUnsave = async () => {
@@ -36,39 +58,43 @@ export function TrainingCardFooter({ id, is_saved, items }: TrainingCardFooterPr
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.items}>
-        {items.map((item, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <View style={styles.dot} testID="training-dot" /> : null}
-            {item}
-          </Fragment>
-        ))}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={is_saved ? 'Remove from saved' : 'Save training'}
-        accessibilityState={{ disabled: isLoading, selected: !!is_saved }}
-        testID={`training-save-${id}`}
-        onPress={handleSaveUnsave}
-        style={[
-          styles.bookmark,
-          { backgroundColor: is_saved ? Colors.lightBlue2 : Colors.lightBlue3 },
-        ]}
-      >
-        <Ionicons
-          name={is_saved ? 'bookmark' : 'bookmark-outline'}
-          size={24}
-          color={is_saved ? Colors.primary : Colors.lightBlue}
-        />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={is_saved ? 'Remove from saved' : 'Save training'}
+      accessibilityState={{ disabled: isLoading, selected: !!is_saved }}
+      testID={`training-save-${id}`}
+      onPress={handleSaveUnsave}
+      style={[
+        styles.bookmark,
+        { backgroundColor: is_saved ? Colors.lightBlue2 : Colors.lightBlue3 },
+        style,
+      ]}
+    >
+      <Ionicons
+        name={is_saved ? 'bookmark' : 'bookmark-outline'}
+        size={24}
+        color={is_saved ? Colors.primary : Colors.lightBlue}
+      />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  items: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6, flexWrap: 'wrap' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexWrap: 'wrap',
+    minHeight: SAVE_BUTTON_SIZE,
+    // The save toggle sits over this end of the row.
+    paddingRight: SAVE_BUTTON_SIZE + 10,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.light },
-  bookmark: { padding: 6, borderRadius: 8 },
+  bookmark: {
+    width: SAVE_BUTTON_SIZE,
+    height: SAVE_BUTTON_SIZE,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

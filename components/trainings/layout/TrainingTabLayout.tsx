@@ -17,16 +17,13 @@ export function TrainingTabLayout() {
     <TopTabs screenOptions={screenOptions}>
       <TopTabs.Screen
         name="feed"
-        options={{ tabBarLabel: 'All', tabBarIcon: tabIcon('television-play') }}
+        options={{ title: 'All', tabBarIcon: tabIcon('television-play') }}
       />
       <TopTabs.Screen
         name="enrolled"
-        options={{ tabBarLabel: 'Enrolled', tabBarIcon: tabIcon('book-play') }}
+        options={{ title: 'Enrolled', tabBarIcon: tabIcon('book-play') }}
       />
-      <TopTabs.Screen
-        name="saved"
-        options={{ tabBarLabel: 'Saved', tabBarIcon: tabIcon('bookmark') }}
-      />
+      <TopTabs.Screen name="saved" options={{ title: 'Saved', tabBarIcon: tabIcon('bookmark') }} />
     </TopTabs>
   );
 }
