@@ -384,7 +384,6 @@ describe('the body in both modes', () => {
         });
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.filter(({ line, behind }) => contrastRatio(line, behind) < 3)).toEqual([]);
-
     },
   );
 });

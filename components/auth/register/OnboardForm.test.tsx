@@ -193,7 +193,7 @@ describe('the picture', () => {
     expect(server.calls().indexOf(SIGNED_URL)).toBeLessThan(server.calls().indexOf(PATCH));
     expect(upload).toHaveBeenCalledWith(
       'file:///cache/pick.jpg',
-      'Mya_Mya',
+      'Mya Mya',
       `${PUBLIC}?sig=s3cr3t`,
       expect.objectContaining({ quality: 1, maxWidth: 1000 }),
     );

@@ -56,7 +56,7 @@ describe('the trainings stack', () => {
     renderSection('/trainings/feed');
     expect(screen.getAllByText('Climbrook Training').length).toBeGreaterThan(0);
     for (const label of ['All', 'Enrolled', 'Saved']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     expect(screen.getByLabelText('Search trainings')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('No Training Found')).toHaveLength(2));
