@@ -20,7 +20,7 @@ export const Colors = {
 export type ColorName = keyof typeof Colors;
 
 /**
- * Grey for small secondary texts (times) on white or `light` cards where no colour is set for them:
+ * Grey for small secondary texts (times) on white or `light` cards whose colour is otherwise open:
  * the palette's `gray` reaches only 2.5:1 on white, this one 5.3:1 (4.9:1 on `light`).
  */
 export const MutedText = '#6B6B6B';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useReadGoalMessageMutation } from '@/api/goalsApi';
 import type { GoalMessage, SocialLink } from '@/api/goals.types';
 import { CustomModal } from '@/components/ui';
-import { Colors, MutedText } from '@/constants/Colors';
+import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { serverMessage } from '@/utils/failureText';
 import { formatDate } from '@/utils/formatDate';
@@ -86,7 +86,7 @@ export function MessageModal({ message, visible, onDismiss }: MessageModalProps)
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, width: '100%', paddingRight: 30 },
   headerText: { flex: 1 },
-  time: { color: MutedText, fontSize: Typography.sm, fontFamily: Typography.regular },
+  time: { color: Colors.gray, fontSize: Typography.sm, fontFamily: Typography.regular },
   bodyBox: { width: '100%', backgroundColor: Colors.light, borderRadius: 10, padding: 10 },
   body: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.regular },
   contacts: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingRecommendation } from '@/api/trainings.types';
 import { MemberAvatar } from '@/components/ui';
-import { Colors, MutedText } from '@/constants/Colors';
+import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 15, padding: 15, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: Typography.lg, fontFamily: Typography.semibold, color: Colors.primary },
-  time: { fontSize: Typography.sm, color: MutedText },
+  time: { fontSize: Typography.sm, color: Colors.gray },
   stars: { flexDirection: 'row', gap: 10 },
   comment: { color: Colors.gray, fontSize: Typography.md },
 });
