@@ -6,6 +6,13 @@
  * those loads asked for; it prints the whole web build, the Android bytecode, each section's own web
  * chunks, and the ratios app / baseline against the targets.
  *
+ * What only the bench pays is taken out. react-native-web inserts a few `::-moz-` style rules that
+ * Chromium rejects with a thrown SyntaxError; with a DevTools session attached (the browser driver
+ * always has one) V8 re-parses the whole entry script to give that error its stack, 220-250 ms
+ * in the app and 120-140 ms in the baseline, against 0.1 ms in a member's browser. Each load throws
+ * one error made beforehand for those rules instead: the rule is refused just the same, with no
+ * stack to build. For this round the loads are also taken without that correction ("as before").
+ *
  *   npm run bench            BENCH_RUNS=9 npm run bench
  *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
  */
@@ -48,6 +55,25 @@ const LOGIN_READY_TEXT = ['Forgot Password?'];
 const HOME_READY_TEXT = ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!'];
 const BASELINE_READY_TEXT = ['Baseline ready'];
 
+/** How long after the screen shows the scripts it sets off are still listed (not counted). */
+const FOLLOW_MS = 1000;
+
+/**
+ * Makes the `::-moz-` rules that Chromium refuses throw one SyntaxError made here, before any
+ * script of the page runs, so no stack is built at the refusal (see the head of this file). It
+ * stands back when this Chromium accepts such a rule, and leaves every other rule alone.
+ */
+const REFUSE_WITHOUT_STACK = `(() => {
+  let refusal;
+  try { new CSSStyleSheet().insertRule('button::-moz-focus-inner{border:0}'); } catch (error) { refusal = error; }
+  if (!refusal) return;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    if (/::-moz-/.test(rule)) throw refusal;
+    return insertRule.call(this, rule, index);
+  };
+})();`;
+
 /** The sections that must come as chunks of their own, never on the way to the first screen. */
 const SECTIONS = ['goals', 'trainings', 'podcasts', 'blogs'];
 
@@ -62,6 +88,10 @@ interface Load {
   heap: number;
   /** Paths of the scripts the page had asked for when the screen showed. */
   scripts: string[];
+  /** Paths of the scripts asked for within a second after the screen showed. */
+  after: string[];
+  /** As counted before: the scripts listed once the screen had shown, some of them asked for later. */
+  listedAfter: string[];
 }
 
 function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -198,16 +228,19 @@ interface LoadTarget {
   /** The screen counts as shown when the page holds any of these texts. */
   readyText: string[];
   storage: Storage;
+  /** Measured as before, with the DevTools-only cost of the refused style rules left in. */
+  asBefore?: boolean;
 }
 
 /** One page load until `readyText` shows, in a fresh context: the time and the JS heap then. */
 async function loadOnce(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   url: string,
-  { readyText, storage }: LoadTarget,
+  { readyText, storage, asBefore }: LoadTarget,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
+    if (!asBefore) await context.addInitScript({ content: REFUSE_WITHOUT_STACK });
     await context.addInitScript({
       content: `try { if (!sessionStorage.getItem('__bench')) { sessionStorage.setItem('__bench', '1'); const e = ${JSON.stringify(storage)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); } } catch (e) {}`,
     });
@@ -237,10 +270,20 @@ async function loadOnce(
       });
     const ms = (await handle.jsonValue()) as number;
     const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    const scripts = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
-    )) as string[];
-    return { ms, heap, scripts };
+    const listScripts = async () =>
+      (await page.evaluate(
+        `performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })).filter((e) => e.path.endsWith('.js'))`,
+      )) as { path: string; start: number }[];
+    const listedAfter = (await listScripts()).map((entry) => entry.path);
+    // A script is listed once it has come in, so the ones asked for by the ready moment are all
+    // there after the wait; its start time tells when it was asked for.
+    await page.waitForTimeout(FOLLOW_MS);
+    const listed = await listScripts();
+    const scripts = listed.filter((entry) => entry.start <= ms).map((entry) => entry.path);
+    const after = listed
+      .filter((entry) => entry.start > ms && entry.start <= ms + FOLLOW_MS)
+      .map((entry) => entry.path);
+    return { ms, heap, scripts, after, listedAfter };
   } finally {
     await context.close();
   }
@@ -283,8 +326,12 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** The gzip size of the scripts a load asked for: what that screen needed of the build. */
-function loadedGzip(webDir: string, loads: Load[]): number {
-  const scripts = new Set(loads.flatMap((load) => load.scripts));
+function loadedGzip(
+  webDir: string,
+  loads: Load[],
+  which: (load: Load) => string[] = (load) => load.scripts,
+): number {
+  const scripts = new Set(loads.flatMap(which));
   let total = 0;
   for (const script of scripts) {
     const file = path.join(webDir, decodeURIComponent(script));
@@ -295,6 +342,17 @@ function loadedGzip(webDir: string, loads: Load[]): number {
     }
   }
   return total;
+}
+
+/** The scripts that loads asked for in the second after the screen showed, and not before. */
+function followingScripts(loads: Load[]): string[] {
+  const before = new Set(loads.flatMap((load) => load.scripts));
+  return [...new Set(loads.flatMap((load) => load.after))].filter((p) => !before.has(p));
+}
+
+function afterGzip(webDir: string, loads: Load[]): number {
+  const following = new Set(followingScripts(loads));
+  return loadedGzip(webDir, loads, (load) => load.after.filter((p) => following.has(p)));
 }
 
 /**
@@ -334,35 +392,55 @@ async function main() {
     const baseline = await exportBundles(baselineDir, 'baseline');
 
     console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
-    const [loginLoads, homeLoads, baselineLoads] = await measureLoads([
-      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: setWelcomeSeen() },
-      {
-        webDir: app.webDir,
-        readyText: HOME_READY_TEXT,
-        // The seed member's token: the start restores the session with the token login first.
-        storage: { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN },
-      },
+    const signedOut = setWelcomeSeen();
+    // The seed member's token: the start restores the session with the token login first.
+    const signedIn = { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN };
+    const targets: LoadTarget[] = [
+      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: signedOut },
+      { webDir: app.webDir, readyText: HOME_READY_TEXT, storage: signedIn },
       { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
+    ];
+    const measured = await measureLoads([
+      ...targets,
+      ...targets.map((target) => ({ ...target, asBefore: true })),
     ]);
+    const [loginLoads, homeLoads, baselineLoads] = measured;
+    const [oldLoginLoads, oldHomeLoads, oldBaselineLoads] = measured.slice(3);
 
     const loginGzip = loadedGzip(app.webDir, loginLoads);
-    const homeGzip = loadedGzip(app.webDir, homeLoads);
     const baselineGzip = loadedGzip(baseline.webDir, baselineLoads);
+    const listedAfter = (load: Load) => load.listedAfter;
+    const oldLoginGzip = loadedGzip(app.webDir, oldLoginLoads, listedAfter);
+    const oldBaselineGzip = loadedGzip(baseline.webDir, oldBaselineLoads, listedAfter);
     const medianMs = (loads: Load[]) => median(loads.map((l) => l.ms));
     const medianHeap = (loads: Load[]) => median(loads.map((l) => l.heap));
 
     const rows = [
-      { name: 'app: login form', loads: loginLoads, gzip: loginGzip },
-      { name: 'app: home greeting', loads: homeLoads, gzip: homeGzip },
-      { name: 'baseline (one route)', loads: baselineLoads, gzip: baselineGzip },
-    ].map(({ name, loads, gzip }) => ({
+      { name: 'app: login form', loads: loginLoads, webDir: app.webDir },
+      { name: 'app: home greeting', loads: homeLoads, webDir: app.webDir },
+      { name: 'baseline (one route)', loads: baselineLoads, webDir: baseline.webDir },
+      { name: 'as before: login form', loads: oldLoginLoads, webDir: app.webDir, old: true },
+      { name: 'as before: home greeting', loads: oldHomeLoads, webDir: app.webDir, old: true },
+      { name: 'as before: baseline', loads: oldBaselineLoads, webDir: baseline.webDir, old: true },
+    ].map(({ name, loads, webDir, old }) => ({
       screen: name,
-      'JS loaded (gzip)': kb(gzip),
+      'JS by then (gzip)': kb(loadedGzip(webDir, loads, old ? listedAfter : undefined)),
+      'JS in the next second': old ? '' : kb(afterGzip(webDir, loads)),
       'time (median)': `${medianMs(loads).toFixed(0)} ms`,
       'JS heap then': mb(medianHeap(loads)),
       runs: loads.map((l) => l.ms.toFixed(0)).join(' '),
     }));
     console.table(rows);
+    for (const [name, loads] of [
+      ['login form', loginLoads],
+      ['home greeting', homeLoads],
+    ] as const) {
+      const following = followingScripts(loads);
+      console.log(
+        `scripts asked for within ${FOLLOW_MS} ms after the ${name}: ` +
+          (following.length ? following.map((p) => path.basename(p)).join(', ') : 'none'),
+      );
+    }
     console.table(
       [
         { build: 'app', sizes: app.sizes },
@@ -387,21 +465,25 @@ async function main() {
       );
     console.log('app / baseline:');
     line('web JS for the login form', loginGzip / baselineGzip, TARGETS.loginGzip);
+    line('  as before', oldLoginGzip / oldBaselineGzip);
     line(
       'time to the login form',
       medianMs(loginLoads) / medianMs(baselineLoads),
       TARGETS.timeToLogin,
     );
+    line('  as before', medianMs(oldLoginLoads) / medianMs(oldBaselineLoads));
     line(
       'time to the home greeting',
       medianMs(homeLoads) / medianMs(baselineLoads),
       TARGETS.timeToHome,
     );
+    line('  as before', medianMs(oldHomeLoads) / medianMs(oldBaselineLoads));
     line(
       'JS heap at the login form',
       medianHeap(loginLoads) / medianHeap(baselineLoads),
       TARGETS.heap,
     );
+    line('  as before', medianHeap(oldLoginLoads) / medianHeap(oldBaselineLoads));
     line(
       'android bytecode',
       app.sizes.androidBytecode / baseline.sizes.androidBytecode,
