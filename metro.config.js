@@ -7,11 +7,21 @@ const config = getDefaultConfig(__dirname);
 // gesture-handler only probes for reanimated and carries on without it. Leaving it out of the
 // web bundle saves about 700 KB of script that every page load would parse.
 const resolveRequest = config.resolver.resolveRequest;
+
+// Redux Toolkit, immer, redux and reselect each ship an ES module and a CommonJS build, picked by
+// whether the importer uses `import` or `require`; the app and RTK Query's own files ask both
+// ways, so both builds were bundled. Resolving every request for them as an `import` keeps one.
+const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (ONE_BUILD.test(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Each module runs when its first import is used rather than when the importing file loads, so a
