@@ -5,7 +5,7 @@ import type { Billboard } from './home.types';
 import { readBillboard } from './home.types';
 import { readList } from './read';
 
-const billboardApi = baseApi.injectEndpoints({
+export const billboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBillboards: build.query<ListReply<Billboard>, void>({
       transformResponse: readList(readBillboard),

@@ -24,7 +24,7 @@ import { readCountReply, readLikeReply, readSignedUrlReply } from './types';
 
 const goalListTags = listTags('Goal', ['Goal']);
 
-const goalsApi = baseApi.injectEndpoints({
+export const goalsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProgressGoalCount: build.query<CountReply, void>({
       transformResponse: readCountReply,

@@ -1,34 +1,24 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import { baseApi } from '@/api/baseApi';
-import type { AppDispatch, RootState } from '@/store';
-
-/**
- * The home screen's own queries, with the arguments its parts ask with. The unread-notification
- * count is left to the header: it asks again each time it shows, so a prefetch would send it twice.
- */
-const HOME_QUERIES: [endpoint: string, arg: unknown][] = [
-  ['profile', undefined],
-  ['getProgressGoalCount', undefined],
-  ['getTotalBlogs', undefined],
-  ['getEnrolledCount', undefined],
-  ['getTotalPodcasts', undefined],
-  ['getAppOpen', {}],
-  ['getBillboards', undefined],
-];
-
-// The endpoints are injected into `baseApi` by their modules; its own type knows none of them.
-type Prefetch = (
-  endpoint: string,
-  arg: unknown,
-  options: { force?: boolean },
-) => ThunkAction<void, RootState, unknown, UnknownAction>;
+import { appDisplayApi } from '@/api/appDisplayApi';
+import { billboardApi } from '@/api/billboardApi';
+import { blogApi } from '@/api/blogApi';
+import { goalsApi } from '@/api/goalsApi';
+import { podcastApi } from '@/api/podcastApi';
+import { trainingApi } from '@/api/trainingApi';
+import { userApi } from '@/api/userApi';
+import type { AppDispatch } from '@/store';
 
 /**
- * Sends the home screen's requests as soon as the session is known, while the drawer and home are
- * still being drawn; home then finds them in the cache or on their way, and sends none again.
+ * Sends the home screen's requests, with the arguments its parts ask with, as soon as the session
+ * is known, while the drawer and home are still being drawn; home then finds them in the cache or
+ * on their way, and sends none again. The unread-notification count is left to the header: it
+ * asks again each time it shows, so a prefetch would send it twice.
  */
 export function prefetchHome(dispatch: AppDispatch): void {
-  const prefetch = baseApi.util.prefetch as unknown as Prefetch;
-  for (const [endpoint, arg] of HOME_QUERIES) dispatch(prefetch(endpoint, arg, {}));
+  dispatch(userApi.util.prefetch('profile', undefined, {}));
+  dispatch(goalsApi.util.prefetch('getProgressGoalCount', undefined, {}));
+  dispatch(blogApi.util.prefetch('getTotalBlogs', undefined, {}));
+  dispatch(trainingApi.util.prefetch('getEnrolledCount', undefined, {}));
+  dispatch(podcastApi.util.prefetch('getTotalPodcasts', undefined, {}));
+  dispatch(appDisplayApi.util.prefetch('getAppOpen', {}, {}));
+  dispatch(billboardApi.util.prefetch('getBillboards', undefined, {}));
 }
