@@ -17,6 +17,7 @@ import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
 import { fontAssets } from '@/constants/Typography';
 import { startTokenRestore } from '@/components/auth/tokenRestore';
+import { todayText } from '@/components/home/HomeDate';
 import { prefetchHome } from '@/components/home/prefetchHome';
 import { useNotiSetup } from '@/components/startup/useNotiSetup';
 import { useOtaUpdate } from '@/components/startup/useOtaUpdate';
@@ -29,8 +30,12 @@ export { ErrorBoundary } from 'expo-router';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The token login goes out as soon as the stored token is read, and the home's data as soon as
-// the session is known, while the fonts and the first screens are still on their way.
-startTokenRestore(store.dispatch, () => prefetchHome(store.dispatch));
+// the session is known, while the fonts and the first screens are still on their way. The first
+// date text costs a one-time set-up of the date formats: it is paid while the reply is awaited.
+startTokenRestore(store.dispatch, {
+  whileWaiting: () => todayText(new Date()),
+  onSignedIn: () => prefetchHome(store.dispatch),
+});
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

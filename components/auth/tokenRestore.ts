@@ -11,16 +11,25 @@ export interface StartRestore {
 }
 
 let start: Promise<StartRestore> | null = null;
-let claimed = false;
+
+interface StartHooks {
+  /** Runs once the token login is on its way: one-time set-up the signed-in start will need. */
+  whileWaiting?: () => void;
+  /** Runs as soon as the reply names a member. */
+  onSignedIn?: () => void;
+}
 
 /**
  * The start-up session restore, begun before any screen shows: reads the stored token and sends
- * the token login at once, instead of after the fonts and the login screen. `onSignedIn` runs as
- * soon as the reply names a member. The first `useToken` holder takes the result over
- * (`claimStartRestore`); it stays the one that signs the member in and reports failures.
+ * the token login at once, instead of after the fonts and the login screen. The first `useToken`
+ * holder takes the result over (`claimStartRestore`); it stays the one that signs the member in
+ * and reports failures.
  */
-export function startTokenRestore(dispatch: AppDispatch, onSignedIn?: () => void): void {
-  if (start || claimed) return;
+export function startTokenRestore(
+  dispatch: AppDispatch,
+  { whileWaiting, onSignedIn }: StartHooks = {},
+): void {
+  if (start) return;
   start = (async () => {
     let token: string | null = null;
     try {
@@ -40,14 +49,14 @@ export function startTokenRestore(dispatch: AppDispatch, onSignedIn?: () => void
     );
     // Nothing subscribes to this request: drop its entry once the holder has the reply.
     reply.finally(() => request.reset()).catch(() => undefined);
+    whileWaiting?.();
     return { token, reply };
   })();
 }
 
-/** The start's restore, for the first holder that asks; null once taken or never started. */
+/** The start's restore, for the first holder that asks; null once taken or never begun. */
 export function claimStartRestore(): Promise<StartRestore> | null {
   const taken = start;
   start = null;
-  claimed = true;
   return taken;
 }
