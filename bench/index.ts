@@ -7,17 +7,20 @@
  * chunks, and the ratios app / baseline against the targets.
  *
  * What only the bench pays is taken out. react-native-web inserts a few `::-moz-` style rules that
- * Chromium rejects with a thrown SyntaxError; with a DevTools session attached (the browser driver
- * always has one) V8 re-parses the whole entry script to give that error its stack, 220-250 ms
- * in the app and 120-140 ms in the baseline, against 0.1 ms in a member's browser. Each load throws
- * one error made beforehand for those rules instead: the rule is refused just the same, with no
- * stack to build. For this round the loads are also taken without that correction ("as before").
+ * Chromium rejects with a thrown SyntaxError, and a few warnings go to the console; with a DevTools
+ * session attached (the browser driver always has one) V8 gives each its stack, and while the
+ * entry script's own top level is on that stack it re-parses the whole script for it: 220-250 ms
+ * in the app and 120-140 ms in the baseline, against 0.1 ms in a member's browser. So the bench
+ * serves each build with its entry's closing start calls run in a microtask, once the script has
+ * been parsed and run, the same in the app and the baseline. For this round the loads are also
+ * taken as before, without that ("as before").
  *
  *   npm run bench            BENCH_RUNS=9 npm run bench
  *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
  */
 import { spawn } from 'node:child_process';
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -59,20 +62,29 @@ const BASELINE_READY_TEXT = ['Baseline ready'];
 const FOLLOW_MS = 1000;
 
 /**
- * Makes the `::-moz-` rules that Chromium refuses throw one SyntaxError made here, before any
- * script of the page runs, so no stack is built at the refusal (see the head of this file). It
- * stands back when this Chromium accepts such a rule, and leaves every other rule alone.
+ * A copy of a web build whose entry starts the app from a microtask instead of from its own top
+ * level (see the head of this file); the scripts are otherwise the same bytes.
  */
-const REFUSE_WITHOUT_STACK = `(() => {
-  let refusal;
-  try { new CSSStyleSheet().insertRule('button::-moz-focus-inner{border:0}'); } catch (error) { refusal = error; }
-  if (!refusal) return;
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (/::-moz-/.test(rule)) throw refusal;
-    return insertRule.call(this, rule, index);
-  };
-})();`;
+function startingAfterParse(webDir: string): string {
+  const served = `${webDir}-started-after-parse`;
+  rmSync(served, { recursive: true, force: true });
+  cpSync(webDir, served, { recursive: true });
+  const jsDir = path.join(served, '_expo', 'static', 'js', 'web');
+  const entries = readdirSync(jsDir).filter((name) => /^entry-.*\.js$/.test(name));
+  if (entries.length !== 1) throw new Error(`expected one entry script in ${jsDir}`);
+  const file = path.join(jsDir, entries[0]);
+  const source = readFileSync(file, 'utf8');
+  const starts = /\n((?:__r\(\d+\);\n)+)(?=\/\/# sourceMappingURL)/;
+  if (!starts.test(source)) throw new Error(`no closing start calls in ${file}`);
+  writeFileSync(
+    file,
+    source.replace(
+      starts,
+      (_all, calls: string) => `\nqueueMicrotask(function () { ${calls.trim()} });\n`,
+    ),
+  );
+  return served;
+}
 
 /** The sections that must come as chunks of their own, never on the way to the first screen. */
 const SECTIONS = ['goals', 'trainings', 'podcasts', 'blogs'];
@@ -228,19 +240,16 @@ interface LoadTarget {
   /** The screen counts as shown when the page holds any of these texts. */
   readyText: string[];
   storage: Storage;
-  /** Measured as before, with the DevTools-only cost of the refused style rules left in. */
-  asBefore?: boolean;
 }
 
 /** One page load until `readyText` shows, in a fresh context: the time and the JS heap then. */
 async function loadOnce(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   url: string,
-  { readyText, storage, asBefore }: LoadTarget,
+  { readyText, storage }: LoadTarget,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    if (!asBefore) await context.addInitScript({ content: REFUSE_WITHOUT_STACK });
     await context.addInitScript({
       content: `try { if (!sessionStorage.getItem('__bench')) { sessionStorage.setItem('__bench', '1'); const e = ${JSON.stringify(storage)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); } } catch (e) {}`,
     });
@@ -400,9 +409,13 @@ async function main() {
       { webDir: app.webDir, readyText: HOME_READY_TEXT, storage: signedIn },
       { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
     ];
+    const served = new Map(
+      [app.webDir, baseline.webDir].map((dir) => [dir, startingAfterParse(dir)]),
+    );
     const measured = await measureLoads([
+      ...targets.map((target) => ({ ...target, webDir: served.get(target.webDir)! })),
+      // As before: the builds as exported, the DevTools-only cost left in.
       ...targets,
-      ...targets.map((target) => ({ ...target, asBefore: true })),
     ]);
     const [loginLoads, homeLoads, baselineLoads] = measured;
     const [oldLoginLoads, oldHomeLoads, oldBaselineLoads] = measured.slice(3);
