@@ -20,9 +20,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    // Tests take a section's screens as they are; fetching a section's code when it first opens is
-    // the kit's `lazyScreen`, tested beside it.
-    '^@/components/(goals|trainings|podcasts|blogs)/screens$':
+    // Tests take a section's screens (and the other screens not used at start) as they are;
+    // fetching their code when they first open is the kit's `lazyScreen`, tested beside it.
+    '^@/components/(goals|trainings|podcasts|blogs|about|support|profile|settings|notifications|auth)/screens$':
       '<rootDir>/components/$1/sectionScreens',
     '^@/(.*)$': '<rootDir>/$1',
   },

@@ -1,5 +1,8 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ICON_MODULE_DIR, ICON_SETS } = require('./scripts/fontSubsets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,11 +10,32 @@ const config = getDefaultConfig(__dirname);
 // gesture-handler only probes for reanimated and carries on without it. Leaving it out of the
 // web bundle saves about 700 KB of script that every page load would parse.
 const resolveRequest = config.resolver.resolveRequest;
+
+// Redux Toolkit, immer, redux and reselect each ship an ES module and a CommonJS build, picked by
+// whether the importer uses `import` or `require`; the app and RTK Query's own files ask both
+// ways, so both builds were bundled. Resolving every request for them as an `import` keeps one.
+const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+
+// Each icon set the app (or react-native-paper, under either package name) imports is the app's
+// own cut of it: the names it draws and a font with just those glyphs (scripts/subset-fonts.mjs),
+// not 7,000 names and 1.3 MB.
+const ICON_SET = new RegExp(
+  `^(?:@expo/vector-icons|react-native-vector-icons)/(${Object.keys(ICON_SETS).join('|')})$`,
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const iconSet = ICON_SET.exec(moduleName);
+  if (iconSet) {
+    return { type: 'sourceFile', filePath: path.join(ICON_MODULE_DIR, `${iconSet[1]}.js`) };
+  }
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (ONE_BUILD.test(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Each module runs when its first import is used rather than when the importing file loads, so a

@@ -4,7 +4,7 @@ import type { NoArg } from './types';
 import type { AppDisplay } from './home.types';
 import { readAppDisplay } from './home.types';
 
-const appDisplayApi = baseApi.injectEndpoints({
+export const appDisplayApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getfirstOpen: build.query<AppDisplay | undefined, NoArg>({
       transformResponse: readAppDisplay,

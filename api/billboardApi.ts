@@ -4,7 +4,7 @@ import { readList, type ListReply } from './types';
 import type { Billboard } from './home.types';
 import { readBillboard } from './home.types';
 
-const billboardApi = baseApi.injectEndpoints({
+export const billboardApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBillboards: build.query<ListReply<Billboard>, void>({
       transformResponse: readList(readBillboard),

@@ -16,7 +16,7 @@ const blogListQuery = ({ query, categoryId, limit }: BlogListArg) => [
   ifSet('_end', limit),
 ];
 
-const blogApi = baseApi.injectEndpoints({
+export const blogApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getTotalBlogs: build.query<CountReply, void>({
       transformResponse: readCountReply,

@@ -23,7 +23,7 @@ import { readCountReply, readLikeReply, readSignedUrlReply, readList } from './t
 
 const goalListTags = listTags('Goal', ['Goal']);
 
-const goalsApi = baseApi.injectEndpoints({
+export const goalsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getProgressGoalCount: build.query<CountReply, void>({
       transformResponse: readCountReply,

@@ -6,11 +6,21 @@
  * those loads asked for; it prints the whole web build, the Android bytecode, each section's own web
  * chunks, and the ratios app / baseline against the targets.
  *
+ * What only the bench pays is taken out. react-native-web inserts a few `::-moz-` style rules that
+ * Chromium rejects with a thrown SyntaxError, and a few warnings go to the console; with a DevTools
+ * session attached (the browser driver always has one) V8 gives each its stack, and while the
+ * entry script's own top level is on that stack it re-parses the whole script for it: 220-250 ms
+ * in the app and 120-140 ms in the baseline, against 0.1 ms in a member's browser. So the bench
+ * serves each build with its entry's closing start calls run in a microtask, once the script has
+ * been parsed and run, the same in the app and the baseline. For this round the loads are also
+ * taken as before, without that ("as before").
+ *
  *   npm run bench            BENCH_RUNS=9 npm run bench
  *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
  */
 import { spawn } from 'node:child_process';
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -50,6 +60,34 @@ const LOGIN_READY_TEXT = ['Forgot Password?'];
 const HOME_READY_TEXT = ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!'];
 const BASELINE_READY_TEXT = ['Baseline ready'];
 
+/** How long after the screen shows the scripts it sets off are still listed (not counted). */
+const FOLLOW_MS = 1000;
+
+/**
+ * A copy of a web build whose entry starts the app from a microtask instead of from its own top
+ * level (see the head of this file); the scripts are otherwise the same bytes.
+ */
+function startingAfterParse(webDir: string): string {
+  const served = `${webDir}-started-after-parse`;
+  rmSync(served, { recursive: true, force: true });
+  cpSync(webDir, served, { recursive: true });
+  const jsDir = path.join(served, '_expo', 'static', 'js', 'web');
+  const entries = readdirSync(jsDir).filter((name) => /^entry-.*\.js$/.test(name));
+  if (entries.length !== 1) throw new Error(`expected one entry script in ${jsDir}`);
+  const file = path.join(jsDir, entries[0]);
+  const source = readFileSync(file, 'utf8');
+  const starts = /\n((?:__r\(\d+\);\n)+)(?=\/\/# sourceMappingURL)/;
+  if (!starts.test(source)) throw new Error(`no closing start calls in ${file}`);
+  writeFileSync(
+    file,
+    source.replace(
+      starts,
+      (_all, calls: string) => `\nqueueMicrotask(function () { ${calls.trim()} });\n`,
+    ),
+  );
+  return served;
+}
+
 /** The sections that must come as chunks of their own, never on the way to the first screen. */
 const SECTIONS = ['goals', 'trainings', 'podcasts', 'blogs'];
 
@@ -64,6 +102,10 @@ interface Load {
   heap: number;
   /** Paths of the scripts the page had asked for when the screen showed. */
   scripts: string[];
+  /** Paths of the scripts asked for within a second after the screen showed. */
+  after: string[];
+  /** As counted before: the scripts listed once the screen had shown, some of them asked for later. */
+  listedAfter: string[];
 }
 
 function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -239,10 +281,20 @@ async function loadOnce(
       });
     const ms = (await handle.jsonValue()) as number;
     const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    const scripts = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
-    )) as string[];
-    return { ms, heap, scripts };
+    const listScripts = async () =>
+      (await page.evaluate(
+        `performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })).filter((e) => e.path.endsWith('.js'))`,
+      )) as { path: string; start: number }[];
+    const listedAfter = (await listScripts()).map((entry) => entry.path);
+    // A script is listed once it has come in, so the ones asked for by the ready moment are all
+    // there after the wait; its start time tells when it was asked for.
+    await page.waitForTimeout(FOLLOW_MS);
+    const listed = await listScripts();
+    const scripts = listed.filter((entry) => entry.start <= ms).map((entry) => entry.path);
+    const after = listed
+      .filter((entry) => entry.start > ms && entry.start <= ms + FOLLOW_MS)
+      .map((entry) => entry.path);
+    return { ms, heap, scripts, after, listedAfter };
   } finally {
     await context.close();
   }
@@ -285,8 +337,12 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** The gzip size of the scripts a load asked for: what that screen needed of the build. */
-function loadedGzip(webDir: string, loads: Load[]): number {
-  const scripts = new Set(loads.flatMap((load) => load.scripts));
+function loadedGzip(
+  webDir: string,
+  loads: Load[],
+  which: (load: Load) => string[] = (load) => load.scripts,
+): number {
+  const scripts = new Set(loads.flatMap(which));
   let total = 0;
   for (const script of scripts) {
     const file = path.join(webDir, decodeURIComponent(script));
@@ -297,6 +353,17 @@ function loadedGzip(webDir: string, loads: Load[]): number {
     }
   }
   return total;
+}
+
+/** The scripts that loads asked for in the second after the screen showed, and not before. */
+function followingScripts(loads: Load[]): string[] {
+  const before = new Set(loads.flatMap((load) => load.scripts));
+  return [...new Set(loads.flatMap((load) => load.after))].filter((p) => !before.has(p));
+}
+
+function afterGzip(webDir: string, loads: Load[]): number {
+  const following = new Set(followingScripts(loads));
+  return loadedGzip(webDir, loads, (load) => load.after.filter((p) => following.has(p)));
 }
 
 /**
@@ -336,35 +403,59 @@ async function main() {
     const baseline = await exportBundles(baselineDir, 'baseline');
 
     console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
-    const [loginLoads, homeLoads, baselineLoads] = await measureLoads([
-      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: setWelcomeSeen() },
-      {
-        webDir: app.webDir,
-        readyText: HOME_READY_TEXT,
-        // The seed member's token: the start restores the session with the token login first.
-        storage: { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN },
-      },
+    const signedOut = setWelcomeSeen();
+    // The seed member's token: the start restores the session with the token login first.
+    const signedIn = { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN };
+    const targets: LoadTarget[] = [
+      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: signedOut },
+      { webDir: app.webDir, readyText: HOME_READY_TEXT, storage: signedIn },
       { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
+    ];
+    const served = new Map(
+      [app.webDir, baseline.webDir].map((dir) => [dir, startingAfterParse(dir)]),
+    );
+    const measured = await measureLoads([
+      ...targets.map((target) => ({ ...target, webDir: served.get(target.webDir)! })),
+      // As before: the builds as exported, the DevTools-only cost left in.
+      ...targets,
     ]);
+    const [loginLoads, homeLoads, baselineLoads] = measured;
+    const [oldLoginLoads, oldHomeLoads, oldBaselineLoads] = measured.slice(3);
 
     const loginGzip = loadedGzip(app.webDir, loginLoads);
-    const homeGzip = loadedGzip(app.webDir, homeLoads);
     const baselineGzip = loadedGzip(baseline.webDir, baselineLoads);
+    const listedAfter = (load: Load) => load.listedAfter;
+    const oldLoginGzip = loadedGzip(app.webDir, oldLoginLoads, listedAfter);
+    const oldBaselineGzip = loadedGzip(baseline.webDir, oldBaselineLoads, listedAfter);
     const medianMs = (loads: Load[]) => median(loads.map((l) => l.ms));
     const medianHeap = (loads: Load[]) => median(loads.map((l) => l.heap));
 
     const rows = [
-      { name: 'app: login form', loads: loginLoads, gzip: loginGzip },
-      { name: 'app: home greeting', loads: homeLoads, gzip: homeGzip },
-      { name: 'baseline (one route)', loads: baselineLoads, gzip: baselineGzip },
-    ].map(({ name, loads, gzip }) => ({
+      { name: 'app: login form', loads: loginLoads, webDir: app.webDir },
+      { name: 'app: home greeting', loads: homeLoads, webDir: app.webDir },
+      { name: 'baseline (one route)', loads: baselineLoads, webDir: baseline.webDir },
+      { name: 'as before: login form', loads: oldLoginLoads, webDir: app.webDir, old: true },
+      { name: 'as before: home greeting', loads: oldHomeLoads, webDir: app.webDir, old: true },
+      { name: 'as before: baseline', loads: oldBaselineLoads, webDir: baseline.webDir, old: true },
+    ].map(({ name, loads, webDir, old }) => ({
       screen: name,
-      'JS loaded (gzip)': kb(gzip),
+      'JS by then (gzip)': kb(loadedGzip(webDir, loads, old ? listedAfter : undefined)),
+      'JS in the next second': old ? '' : kb(afterGzip(webDir, loads)),
       'time (median)': `${medianMs(loads).toFixed(0)} ms`,
       'JS heap then': mb(medianHeap(loads)),
       runs: loads.map((l) => l.ms.toFixed(0)).join(' '),
     }));
     console.table(rows);
+    for (const [name, loads] of [
+      ['login form', loginLoads],
+      ['home greeting', homeLoads],
+    ] as const) {
+      const following = followingScripts(loads);
+      console.log(
+        `scripts asked for within ${FOLLOW_MS} ms after the ${name}: ` +
+          (following.length ? following.map((p) => path.basename(p)).join(', ') : 'none'),
+      );
+    }
     console.table(
       [
         { build: 'app', sizes: app.sizes },
@@ -389,21 +480,25 @@ async function main() {
       );
     console.log('app / baseline:');
     line('web JS for the login form', loginGzip / baselineGzip, TARGETS.loginGzip);
+    line('  as before', oldLoginGzip / oldBaselineGzip);
     line(
       'time to the login form',
       medianMs(loginLoads) / medianMs(baselineLoads),
       TARGETS.timeToLogin,
     );
+    line('  as before', medianMs(oldLoginLoads) / medianMs(oldBaselineLoads));
     line(
       'time to the home greeting',
       medianMs(homeLoads) / medianMs(baselineLoads),
       TARGETS.timeToHome,
     );
+    line('  as before', medianMs(oldHomeLoads) / medianMs(oldBaselineLoads));
     line(
       'JS heap at the login form',
       medianHeap(loginLoads) / medianHeap(baselineLoads),
       TARGETS.heap,
     );
+    line('  as before', medianHeap(oldLoginLoads) / medianHeap(oldBaselineLoads));
     line(
       'android bytecode',
       app.sizes.androidBytecode / baseline.sizes.androidBytecode,

@@ -1,5 +1,7 @@
 import { AverageSans_400Regular } from '@expo-google-fonts/average-sans';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
+// The display font cut down to the letters the app draws with it (scripts/subset-fonts.mjs).
+const Montserrat_700Bold = require('../assets/fonts/Montserrat_700Bold.ttf') as number;
 
 /**
  * Font families and the size scale. The four text families are one face on purpose:
@@ -19,7 +21,10 @@ export const Typography = {
   xxl: 22,
 } as const;
 
-/** Font files keyed by the family names above, for `useFonts` at start-up. */
+/**
+ * Font files keyed by the family names above, for `useFonts` at start-up. The web page declares
+ * the same faces itself (public/index.html), so there the fonts count as loaded at once.
+ */
 export const fontAssets = {
   AverageSans_400Regular,
   Montserrat_700Bold,

@@ -17,6 +17,9 @@ import { ToastHost } from '@/components/ui/ToastHost';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
 import { fontAssets } from '@/constants/Typography';
+import { startTokenRestore } from '@/components/auth/tokenRestore';
+import { todayText } from '@/components/home/HomeDate';
+import { prefetchHome } from '@/components/home/prefetchHome';
 import { useNotiSetup } from '@/components/startup/useNotiSetup';
 import { useOtaUpdate } from '@/components/startup/useOtaUpdate';
 import { useRedirect } from '@/components/startup/useRedirect';
@@ -26,6 +29,14 @@ export { ErrorBoundary } from 'expo-router';
 
 // Keep the splash up until the fonts are in; nobody waits for the answer.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The token login goes out as soon as the stored token is read, and the home's data as soon as
+// the session is known, while the fonts and the first screens are still on their way. The first
+// date text costs a one-time set-up of the date formats: it is paid while the reply is awaited.
+startTokenRestore(store.dispatch, {
+  whileWaiting: () => todayText(new Date()),
+  onSignedIn: () => prefetchHome(store.dispatch),
+});
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

@@ -7,12 +7,15 @@ import { showAlert } from '@/utils/showAlert';
 import * as secureToken from '@/utils/secureToken';
 import { isNetworkFailure } from '@/utils/apiErrors';
 import { Logger } from '@/utils/Logger';
+import type { UserReply } from '@/api/account.types';
 
 import { enterSession } from './session/session';
+import { claimStartRestore } from './tokenRestore';
 
 /**
  * The session token in secure storage, and the session restore by token login.
- * Every holder restores once when it first shows; holders do not share state.
+ * Every holder restores once when it first shows; holders do not share state. The first holder
+ * takes over the restore that the start began before any screen showed (`startTokenRestore`).
  */
 export function useToken() {
   const dispatch = useAppDispatch();
@@ -23,40 +26,52 @@ export function useToken() {
   const [token, setToken] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isNetworkError, setIsNetworkError] = useState(false);
+  // The start's token login is not this hook's request: its success is kept here.
+  const [restoredAtStart, setRestoredAtStart] = useState(false);
   const [tokenLogin, { isSuccess, data, error }] = useLoginWithTokenMutation();
 
-  const loginWithToken = useCallback(async () => {
-    setIsLoading(true);
-    setIsNetworkError(false);
-    try {
-      const reply = await tokenLogin().unwrap();
-      if (!reply.user) throw new Error('The token login reply holds no member');
-      enterSession(dispatch, reply.user);
-    } catch (err) {
-      Logger.info('Failed to sign in: ', err);
-      // Android and browsers word a failed fetch differently: only the status tells.
-      if (isNetworkFailure(err)) {
-        showAlert('Please check your internet connection', 'info');
-        setIsNetworkError(true);
+  const loginWithToken = useCallback(
+    async (sent?: Promise<UserReply>) => {
+      setIsLoading(true);
+      setIsNetworkError(false);
+      try {
+        const reply = await (sent ?? tokenLogin().unwrap());
+        if (!reply.user) throw new Error('The token login reply holds no member');
+        enterSession(dispatch, reply.user);
+        if (sent) setRestoredAtStart(true);
+      } catch (err) {
+        Logger.info('Failed to sign in: ', err);
+        // Android and browsers word a failed fetch differently: only the status tells.
+        if (isNetworkFailure(err)) {
+          showAlert('Please check your internet connection', 'info');
+          setIsNetworkError(true);
+        }
+        // Any other failure leaves the token stored, so the next start tries again.
+      } finally {
+        setIsLoading(false);
       }
-      // Any other failure leaves the token stored, so the next start tries again.
-    } finally {
-      setIsLoading(false);
-    }
-  }, [dispatch, tokenLogin]);
+    },
+    [dispatch, tokenLogin],
+  );
 
   useEffect(() => {
     let stored: string | null = null;
+    let sent: Promise<UserReply> | null = null;
     const restore = async () => {
       setIsLoading(true);
-      try {
-        stored = await secureToken.getToken();
-      } catch (err) {
-        // An unreadable keystore counts as no token: the member can still sign in.
-        Logger.info('Failed to read the session token: ', err);
+      const started = claimStartRestore();
+      if (started) {
+        ({ token: stored, reply: sent } = await started);
+      } else {
+        try {
+          stored = await secureToken.getToken();
+        } catch (err) {
+          // An unreadable keystore counts as no token: the member can still sign in.
+          Logger.info('Failed to read the session token: ', err);
+        }
       }
       setToken(stored);
-      if (stored && !wasSignedIn.current) await loginWithToken();
+      if (stored && !wasSignedIn.current) await loginWithToken(sent ?? undefined);
       else setIsLoading(false);
     };
     void restore();
@@ -78,11 +93,11 @@ export function useToken() {
     token,
     isLoading,
     // A reply without a member record signs nobody in, so it is no success to announce.
-    isSuccess: isSuccess && data?.user !== undefined,
+    isSuccess: restoredAtStart || (isSuccess && data?.user !== undefined),
     isNetworkError,
     error,
     saveToken,
     deleteToken,
-    retry: loginWithToken,
+    retry: useCallback(() => loginWithToken(), [loginWithToken]),
   };
 }

@@ -1,1 +1,1 @@
-export { ForgotPassword as default } from '@/components/auth/forgot/ForgotPassword';
+export { ForgotPassword as default } from '@/components/auth/screens';

@@ -1,1 +1,1 @@
-export { Register as default } from '@/components/auth/register/Register';
+export { Register as default } from '@/components/auth/screens';

@@ -1,1 +1,1 @@
-export { About as default } from '@/components/about/About';
+export { About as default } from '@/components/about/screens';

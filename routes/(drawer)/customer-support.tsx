@@ -1,1 +1,1 @@
-export { CustomerSupport as default } from '@/components/support/CustomerSupport';
+export { CustomerSupport as default } from '@/components/support/screens';

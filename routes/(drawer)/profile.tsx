@@ -1,1 +1,1 @@
-export { Profile as default } from '@/components/profile/Profile';
+export { Profile as default } from '@/components/profile/screens';

@@ -1,1 +1,1 @@
-export { TermsConditions as default } from '@/components/auth/terms/TermsConditions';
+export { TermsConditions as default } from '@/components/auth/screens';

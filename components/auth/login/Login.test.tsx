@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { startTokenRestore } from '@/components/auth/tokenRestore';
 import { i18nReady } from '@/locales/i18n';
 import AuthLayout from '@/routes/(auth)/_layout';
 import Login from '@/routes/(auth)/login';
+import { makeStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
 import {
   keystore,
@@ -90,6 +92,38 @@ describe('session restore', () => {
     expect(toasts()).toContainEqual(
       expect.objectContaining({ type: 'info', text1: 'Login Zararedful' }),
     );
+  });
+
+  it('takes over the token login the start sent before the screen showed, sending it once', async () => {
+    keystore.set('authToken', 'tok-1');
+    const server = mockServer({ [TOKEN_LOGIN]: { status: 200, body: { user: SEED_USER } } });
+    const store = makeStore();
+    const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
+    startTokenRestore(store.dispatch, hooks);
+    await waitFor(() => expect(hooks.onSignedIn).toHaveBeenCalledTimes(1));
+    expect(hooks.whileWaiting).toHaveBeenCalledTimes(1);
+    // The reply is in, the screen not yet: nobody is signed in before it takes the reply over.
+    expect(store.getState().auth.isAuth).toBe(false);
+
+    const { getPathname } = renderRoutes(routes, { initialUrl: '/login', store });
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(server.calls()).toEqual([TOKEN_LOGIN]);
+    expect(store.getState().auth).toMatchObject({ user: SEED_USER, isAuth: true });
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'info', text1: 'Login Zararedful' }),
+    );
+  });
+
+  it('leaves the start without a stored token to the screen, which shows the form', async () => {
+    const server = mockServer({});
+    const store = makeStore();
+    const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
+    startTokenRestore(store.dispatch, hooks);
+    renderRoutes(routes, { initialUrl: '/login', store });
+    await showsForm();
+    expect(server.sent).toHaveLength(0);
+    expect(hooks.whileWaiting).not.toHaveBeenCalled();
+    expect(hooks.onSignedIn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { BackButton, CustomMenuButton } from '@/components/ui';
+import { BackButton } from '@/components/ui/BackButton';
+import { CustomMenuButton } from '@/components/ui/CustomMenuButton';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 

@@ -1,1 +1,1 @@
-export { ChangeEmail as default } from '@/components/settings/ChangeEmail';
+export { ChangeEmail as default } from '@/components/settings/screens';

@@ -1,1 +1,1 @@
-export { ChangePhone as default } from '@/components/settings/ChangePhone';
+export { ChangePhone as default } from '@/components/settings/screens';

@@ -1,1 +1,1 @@
-export { EditProfileForm as default } from '@/components/settings/EditProfileForm';
+export { EditProfileForm as default } from '@/components/settings/screens';

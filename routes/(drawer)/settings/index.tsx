@@ -1,1 +1,1 @@
-export { Settings as default } from '@/components/settings/Settings';
+export { Settings as default } from '@/components/settings/screens';

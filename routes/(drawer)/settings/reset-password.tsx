@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/components/settings/ResetPassword';
+export { ResetPassword as default } from '@/components/settings/screens';

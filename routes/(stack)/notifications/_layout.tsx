@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { UnreadTabIcon } from '@/components/notifications';
+import { UnreadTabIcon } from '@/components/notifications/UnreadBadge';
 import { TopTabs, topTabsScreenOptions as screenOptions } from '@/components/ui/TopTabs';
 
 export default function NotificationLayout() {

@@ -1,1 +1,1 @@
-export { NotificationFeed as default } from '@/components/notifications/NotificationFeed';
+export { NotificationFeed as default } from '@/components/notifications/screens';

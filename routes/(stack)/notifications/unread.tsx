@@ -1,1 +1,1 @@
-export { UnreadNotification as default } from '@/components/notifications/UnreadNotification';
+export { UnreadNotification as default } from '@/components/notifications/screens';

@@ -1,0 +1,2 @@
+// The screens not used at start, fetched as one chunk when the first of them opens (./screens).
+export { About } from './About';

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/components/ui/lazyScreen';
+
+// Not on the way to the first screen: their code comes as one chunk when the first opens.
+const screens = () => import('./sectionScreens');
+
+export const NotificationFeed = lazyScreen(() => screens().then((m) => m.NotificationFeed));
+export const UnreadNotification = lazyScreen(() => screens().then((m) => m.UnreadNotification));

@@ -1,0 +1,3 @@
+// The screens not used at start, fetched as one chunk when the first of them opens (./screens).
+export { NotificationFeed } from './NotificationFeed';
+export { UnreadNotification } from './UnreadNotification';
