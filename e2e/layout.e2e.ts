@@ -255,6 +255,64 @@ describe('narrow phones', () => {
   });
 });
 
+describe('date fields', () => {
+  /** The day text and the calendar glyph of a date field: their boxes, and whether the text is cut. */
+  function fieldParts(page: Page, testId: string) {
+    // No helper functions inside: those compiled by tsx carry helpers the page does not have.
+    return page.getByTestId(testId).evaluate((field) => {
+      const [text, glyph] = Array.from(field.children) as HTMLElement[];
+      return {
+        text: text.getBoundingClientRect().toJSON() as DOMRect,
+        glyph: glyph.getBoundingClientRect().toJSON() as DOMRect,
+        field: field.getBoundingClientRect().toJSON() as DOMRect,
+        shown: text.textContent,
+        cut: text.scrollWidth > text.clientWidth,
+      };
+    });
+  }
+  const apart = (a: { right: number }, b: { left: number }) => a.right <= b.left + 0.5;
+
+  it('keep the day clear of the calendar glyph at 320 wide, and read a typed day day first', async () => {
+    const page = await h.open('/home', { storage: await h.startSignedIn(), viewport: NARROW });
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Create Goal', { exact: true }).first().click();
+    await page.waitForFunction('document.fonts.status === "loaded"');
+    await h.step(page, 'goal form');
+    for (const testId of ['goal-start_date-input', 'goal-due_date-input']) {
+      const parts = await fieldParts(page, testId);
+      assert.equal(parts.shown, 'DD/MM/YYYY');
+      assert.equal(parts.cut, false, `${testId}: the placeholder is cut`);
+      assert.ok(apart(parts.text, parts.glyph), `${testId}: the placeholder runs under the glyph`);
+      assert.ok(parts.glyph.right <= parts.field.right, `${testId}: the glyph sticks out`);
+    }
+
+    // A day of next year, written as the field writes it: 5 March, never 3 May.
+    const year = await page.evaluate(() => new Date().getFullYear() + 1);
+    await page.getByTestId('goal-due_date-input').click();
+    await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+    const entry = page.getByTestId('text-input-outlined');
+    await entry.waitFor();
+    await page.getByText('DD/MM/YYYY', { exact: true }).last().waitFor();
+    const entryBox = (await entry.boundingBox())!;
+    const toggle = (await page.getByTestId('react-native-paper-dates-toggle-edit').boundingBox())!;
+    assert.ok(
+      entryBox.y >= toggle.y + toggle.height,
+      'the typed entry runs under the calendar glyph',
+    );
+    assert.ok(entryBox.x + entryBox.width <= NARROW.width, 'the typed entry runs past the edge');
+    await entry.fill(`05/03/${year}`);
+    await page.getByText('5 Mar', { exact: true }).waitFor();
+    await h.step(page, 'typed day');
+    await page.getByTestId('react-native-paper-dates-save').click();
+    const parts = await fieldParts(page, 'goal-due_date-input');
+    assert.equal(parts.shown, `05/03/${year}`);
+    assert.equal(parts.cut, false, 'the chosen day is cut');
+    assert.ok(apart(parts.text, parts.glyph), 'the chosen day runs under the glyph');
+  });
+});
+
 describe('choice lists', () => {
   async function boxOf(page: Page, testId: string) {
     const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();

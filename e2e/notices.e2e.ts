@@ -14,8 +14,8 @@ const SAVE = 3;
 const COFFEE_SHOP = 10;
 
 /** A signed-in start that lands home with the app-open picture closed. */
-async function openHome() {
-  const page = await h.open('/home', { storage: await h.startSignedIn() });
+async function openHome(viewport?: { width: number; height: number }) {
+  const page = await h.open('/home', { storage: await h.startSignedIn(), viewport });
   await h.waitForPath(page, '/home');
   await page.getByTestId('app-open-skip').click();
   await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
@@ -78,35 +78,76 @@ describe('notices above every modal', () => {
     h.claimPageErrors(page);
   });
 
-  it('shows the help bubble of the first field in full', async () => {
-    const page = await openHome();
+  it('shows each help bubble in full, just above its icon and over the form', async () => {
+    // At 320 wide the first field's bubble takes two lines, and still fits above its icon.
+    for (const viewport of [undefined, { width: 320, height: 640 }]) {
+      await helpBubbles(await openHome(viewport));
+    }
+  });
+
+  async function helpBubbles(page: Page) {
     await page.getByTestId('home-card-goals').click();
     await h.waitForPath(page, '/goals/my-goals');
     await page.getByText('Create Goal', { exact: true }).first().click();
-    await page.getByLabel('Goal Title help').click();
     const bubble = page.getByTestId('goal-form-hint');
-    await bubble.waitFor();
-    // No box around it that clips what overflows (the form's scroll view, its card) cuts it.
-    const clippedBy = await bubble.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (![style.overflow, style.overflowX, style.overflowY].some((o) => o !== 'visible')) {
-          continue;
+    // The first field's bubble, up against the form's top edge, is the one that used to be cut.
+    for (const field of [
+      'Goal Title',
+      'Goal Description',
+      'Select Goal Sector',
+      'Choose Time Range',
+      'Choose Visibility',
+      'Starting Memo Photo',
+    ]) {
+      const icon = page.getByLabel(`${field} help`);
+      await icon.click();
+      await bubble.waitFor();
+      // Measured once the bubble has been placed at its icon and stays put.
+      await page.waitForTimeout(150);
+      const iconBox = (await icon.boundingBox())!;
+      const found = await bubble.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        // No box around it that clips what overflows (the form's scroll view, its card) cuts it.
+        let clippedBy: string | null = null;
+        for (let up = element.parentElement; up && !clippedBy; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (![style.overflow, style.overflowX, style.overflowY].some((o) => o !== 'visible')) {
+            continue;
+          }
+          const outer = up.getBoundingClientRect();
+          const inside =
+            box.top >= outer.top - 0.5 &&
+            box.bottom <= outer.bottom + 0.5 &&
+            box.left >= outer.left - 0.5 &&
+            box.right <= outer.right + 0.5;
+          if (!inside) clippedBy = `${up.tagName} ${up.getAttribute('data-testid') ?? ''}`;
         }
-        const outer = up.getBoundingClientRect();
-        const inside =
-          box.top >= outer.top - 0.5 &&
-          box.bottom <= outer.bottom + 0.5 &&
-          box.left >= outer.left - 0.5 &&
-          box.right <= outer.right + 0.5;
-        if (!inside) return `${up.tagName} ${up.getAttribute('data-testid') ?? ''}`;
-      }
-      return null;
-    });
-    await h.step(page, 'title help');
-    assert.equal(clippedBy, null, `the bubble is cut off by ${clippedBy}`);
-  });
+        // The bubble lets presses through, so the hit test takes it in only for this look.
+        const parts = [element, ...Array.from(element.querySelectorAll('*'))] as HTMLElement[];
+        parts.forEach((part) => part.style.setProperty('pointer-events', 'auto', 'important'));
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        parts.forEach((part) => part.style.removeProperty('pointer-events'));
+        return {
+          box: box.toJSON() as DOMRect,
+          text: element.textContent,
+          clippedBy,
+          onTop: hit !== null && (hit === element || element.contains(hit)),
+          window: { width: window.innerWidth, height: window.innerHeight },
+        };
+      });
+      await h.step(page, `${field} help at ${found.window.width}`);
+      assert.equal(found.clippedBy, null, `${field}: the bubble is cut off by ${found.clippedBy}`);
+      assert.ok(found.onTop, `${field}: something lies over the bubble`);
+      // Just above its icon: its lower edge a little over the icon's top, the caret between.
+      const over = iconBox.y - found.box.bottom;
+      assert.ok(over >= 0 && over <= 10, `${field}: the bubble ends ${over} above its icon`);
+      // Stretching leftwards from the icon, 250 wide, and inside the window.
+      const past = found.box.right - (iconBox.x + iconBox.width);
+      assert.ok(past >= 0 && past <= 6, `${field}: the bubble reaches ${past} past its icon`);
+      assert.ok(Math.abs(found.box.width - 250) <= 1, `${field}: ${found.box.width} wide`);
+      assert.ok(found.box.top >= 0 && found.box.left >= 0, `${field}: past the window's edge`);
+    }
+  }
 
   it('shows "Message is required" above the message composer', async () => {
     const page = await openHome();

@@ -34,4 +34,13 @@ export async function pickDay(
   await waitFor(() => expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull());
 }
 
+/** Opens a date field's calendar, types the day into its typed entry and saves. */
+export async function typeDay(field: 'start_date' | 'due_date', typed: string) {
+  fireEvent.press(screen.getByTestId(`goal-${field}-input`));
+  fireEvent.press(await screen.findByTestId('react-native-paper-dates-toggle-edit'));
+  fireEvent.changeText(screen.getByTestId('text-input-outlined'), typed);
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  await waitFor(() => expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull());
+}
+
 export const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Review Request' }));

@@ -1,10 +1,13 @@
 import { DefaultTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
 import { Colors } from '@/constants/Colors';
 
-// The calendar looks its texts up by locale; English is the only one it is opened with.
-registerTranslation('en', en);
+// The calendar looks its texts up by locale, and its typed entry reads the day in the order the
+// locale writes it. British English writes DD/MM/YYYY, as every date field of the app shows it, so
+// "05/03/2027" is 5 March there, not 3 May.
+const LOCALE = 'en-GB';
+registerTranslation(LOCALE, enGB);
 
 // The calendar draws with the material kit's theme, whose defaults are lavender and purple; it
 // takes the app's palette instead. Only the calendar wears it, so the other kit controls keep theirs.
@@ -54,7 +57,7 @@ export default function CalendarModal({
   return (
     <ThemeProvider theme={pickerTheme}>
       <DatePickerModal
-        locale="en"
+        locale={LOCALE}
         mode="single"
         visible
         date={date}

@@ -79,6 +79,25 @@ describe('DateInput', () => {
     expect(picked.getDate()).toBe(28);
   });
 
+  it.each([
+    ['05/03/2027', [2027, 2, 5]],
+    ['13/03/2027', [2027, 2, 13]],
+    ['01/12/2027', [2027, 11, 1]],
+  ])('reads the typed day %s day first, as the field shows it', async (typed, day) => {
+    jest.setSystemTime(new Date(2027, 11, 28, 15, 30));
+    const setDate = jest.fn();
+    const { user } = renderWithProviders(<DateInput setDate={setDate} />);
+    await pressField(user);
+    await user.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    // The typed entry is labelled with the order it reads.
+    expect(screen.getAllByText('DD/MM/YYYY').length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByTestId('text-input-outlined'), typed);
+    await user.press(screen.getByTestId('react-native-paper-dates-save'));
+
+    const picked: Date = setDate.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual(day);
+  });
+
   it('draws the open calendar in the palette, with none of the kit defaults', async () => {
     const { user } = renderWithProviders(<DateInput date={new Date(2026, 11, 10)} />);
     await openPicker(user);

@@ -59,7 +59,16 @@ export function GoalDateInput({
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text style={[styles.text, { color: chosen ? Colors.primary : '#b1b1b1' }]}>{text}</Text>
+        {/* Half a row at 320 wide leaves the day text little room: it gives way (a smaller face
+            on the phone, an ellipsis in the browser) rather than running under the icon. */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          style={[styles.text, { color: chosen ? Colors.primary : '#b1b1b1' }]}
+        >
+          {text}
+        </Text>
         <MaterialCommunityIcons name="calendar-month-outline" size={24} color={textColor} />
       </Pressable>
       {open ? (
@@ -81,12 +90,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingLeft: 10,
+    paddingRight: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 4,
   },
-  text: { fontSize: Typography.md, fontFamily: Typography.regular },
+  text: { flexShrink: 1, fontSize: Typography.md, fontFamily: Typography.regular },
 });
 
 export default GoalDateInput;

@@ -7,7 +7,7 @@
  */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fill, pickDay, sent, submit } from '@/test/goalFormTesting';
+import { fill, pickDay, sent, submit, typeDay } from '@/test/goalFormTesting';
 import { mockServer, ok, profileReply, renderPart } from '@/test/goalScreens';
 import { REAL_TIMERS } from '@/test/succeedGoals';
 
@@ -34,6 +34,22 @@ describe('GoalForm east of Greenwich', () => {
     expect(sent(server, 'POST goals')[0].body).toMatchObject({
       start_date: '2024-05-10',
       due_date: '2024-06-01',
+    });
+  });
+
+  it('reads a typed day day first, as the field shows it', async () => {
+    const server = mockServer({ 'GET user/profile': profileReply, 'POST goals': ok({}) });
+    renderPart(<GoalForm visible setVisible={jest.fn()} type="edit" />);
+    await fill();
+    await typeDay('start_date', '05/06/2024');
+    await typeDay('due_date', '01/07/2024');
+    expect(screen.getByText('05/06/2024')).toBeTruthy();
+    expect(screen.getByText('01/07/2024')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(sent(server, 'POST goals')).toHaveLength(1));
+    expect(sent(server, 'POST goals')[0].body).toMatchObject({
+      start_date: '2024-06-05',
+      due_date: '2024-07-01',
     });
   });
 });

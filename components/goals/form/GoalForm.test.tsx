@@ -7,7 +7,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
 import {
@@ -366,6 +366,50 @@ describe('GoalForm: around the fields', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('goal-form-hint')).toBeNull();
+  });
+
+  it('draws the bubble above its icon, outside the scroll view, and keeps it there on a scroll', async () => {
+    // The form's card lies at (8, 20) in the window; the pressed icon at (278, 90), then 40
+    // higher after a scroll.
+    let iconY = 90;
+    const measured = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+      .mockImplementation(function (
+        this: { props: { testID?: string } },
+        report: (...box: number[]) => void,
+      ) {
+        if (this.props.testID === 'goal-form-hint-layer') report(8, 20, 0, 0);
+        else report(278, iconY, 20, 20);
+      } as never);
+    try {
+      renderPart(<GoalForm visible setVisible={setVisible} />);
+      fireEvent.press(screen.getByLabelText('Goal Title help'));
+      const lowerEdge = () => {
+        const bubble = screen.getByTestId('goal-form-hint');
+        let line = bubble.parent;
+        while (line && (typeof line.type !== 'string' || line.props.testID)) line = line.parent;
+        return { bubble, line: StyleSheet.flatten(line?.props.style) };
+      };
+      const { bubble, line } = lowerEdge();
+      // Its lower edge 8 above the icon's top, reaching 4 past its right edge, 250 wide.
+      expect(line).toMatchObject({ position: 'absolute', top: 62, left: 44, height: 0 });
+      expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ bottom: 0, width: 250 });
+      expect(line.opacity).toBeUndefined();
+      const isScrollView = (node: { type: unknown }) => node.type === 'RCTScrollView';
+      const scrollViews = screen.root.findAll(isScrollView);
+      expect(scrollViews.length).toBeGreaterThan(0);
+      let ancestor = bubble.parent;
+      while (ancestor && !isScrollView(ancestor)) ancestor = ancestor.parent;
+      expect(ancestor).toBeNull();
+
+      iconY = 50;
+      fireEvent.scroll(scrollViews[0], {
+        nativeEvent: { contentOffset: { x: 0, y: 40 } },
+      });
+      expect(lowerEdge().line).toMatchObject({ top: 22, left: 44 });
+    } finally {
+      measured.mockRestore();
+    }
   });
 });
 

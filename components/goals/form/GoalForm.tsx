@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -15,7 +15,9 @@ import { toDayText } from '../goalDays';
 import { FieldError, GoalFormFields } from './GoalFormFields';
 import { goalSchema, type GoalFormValues } from './goalSchema';
 import { Submit } from './Submit';
+import { ToastModal } from './ToastModal';
 import { useGoalSubmit } from './useGoalSubmit';
+import { useHint } from './useHint';
 
 export type GoalFormType = 'create' | 'edit';
 
@@ -79,12 +81,17 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
     reset(defaults);
   }, [defaults, reset]);
 
-  // Closing resets the values to the starting ones; the back key (Escape in the browser) closes
-  // the form as well while it is the top layer.
+  const hintLayer = useRef<View>(null);
+  const { hint, openToast, follow, hide: hideHint } = useHint(hintLayer);
+
+  // Closing resets the values to the starting ones, and takes the help bubble along, so that it
+  // is not found at its old place at the next opening; the back key (Escape in the browser)
+  // closes the form as well while it is the top layer.
   const close = useCallback(() => {
     reset(defaults);
+    hideHint();
     setVisible(false);
-  }, [defaults, reset, setVisible]);
+  }, [defaults, reset, hideHint, setVisible]);
   useBackButton(
     useCallback(() => {
       close();
@@ -125,7 +132,12 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
                 <Ionicons name="close" size={20} color="black" />
               </Pressable>
             </View>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              onScroll={follow}
+              scrollEventThrottle={16}
+            >
               <FieldError message={serverMessage} testID="goal-form-message" />
               <GoalFormFields
                 control={control}
@@ -133,9 +145,21 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
                 editing={editing}
                 busy={busy}
                 uploading={isUploading}
+                onHelp={openToast}
               />
               <Submit handleSubmit={submit} disabled={busy} label="Review Request" />
             </ScrollView>
+            {/* The help bubble lies over the form, drawn here rather than in the scroll view,
+                which would cut off the bubble of a field at the top of the form. */}
+            <View
+              ref={hintLayer}
+              collapsable={false}
+              pointerEvents="none"
+              style={styles.hintLayer}
+              testID="goal-form-hint-layer"
+            >
+              {hint.shown ? <ToastModal toastText={hint.text} anchor={hint.anchor} /> : null}
+            </View>
           </>
         ) : null}
       </Modal>
@@ -151,7 +175,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 15,
-    overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
@@ -171,6 +194,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   content: { paddingHorizontal: 15, paddingBottom: 20, gap: 12 },
+  // A point at the card's top left; the bubble may reach past the card's top edge.
+  hintLayer: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
 });
 
 export default GoalForm;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,9 +15,6 @@ import { GoalDateInput } from './GoalDateInput';
 import { GoalImagePicker } from './GoalImagePicker';
 import type { GoalFormValues } from './goalSchema';
 import { GoalSectorSelect } from './GoalSectorSelect';
-import { ToastModal } from './ToastModal';
-
-const HINT_MS = 3000;
 
 export interface GoalFormFieldsProps {
   control: Control<GoalFormValues>;
@@ -27,6 +24,8 @@ export interface GoalFormFieldsProps {
   busy: boolean;
   /** The picture is on its way: it cannot be cleared either. */
   uploading: boolean;
+  /** A help icon was pressed: its field's hint, and the icon to show it at. */
+  onHelp: (text: string, icon: View | null) => void;
 }
 
 /** One field's text under it, in the error style. */
@@ -38,53 +37,46 @@ export function FieldError({ message, testID }: { message?: string | null; testI
   ) : null;
 }
 
-/** A field's help bubble: one at a time, each shown for 3000 ms from its press. */
-function useHint() {
-  const [hint, setHint] = useState<{ text: string; shown: boolean }>({ text: '', shown: false });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const openToast = (text: string) => {
-    clearTimeout(timer.current);
-    setHint({ text, shown: true });
-    timer.current = setTimeout(() => setHint((h) => ({ ...h, shown: false })), HINT_MS);
-  };
-  return { hint, openToast };
+/** A field's help icon; the form shows the hint at it. */
+function HelpIcon({ field, onHelp }: { field: FieldText; onHelp: GoalFormFieldsProps['onHelp'] }) {
+  const icon = useRef<View>(null);
+  return (
+    <Pressable
+      ref={icon}
+      accessibilityRole="button"
+      accessibilityLabel={`${field.label} help`}
+      onPress={() => onHelp(field.tooltip ?? '', icon.current)}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="help-circle-outline" size={20} color={Colors.primary} />
+    </Pressable>
+  );
 }
 
 /** The goal form's fields, top to bottom, with their labels, help bubbles and messages. */
-export function GoalFormFields({ control, errors, editing, busy, uploading }: GoalFormFieldsProps) {
+export function GoalFormFields({
+  control,
+  errors,
+  editing,
+  busy,
+  uploading,
+  onHelp,
+}: GoalFormFieldsProps) {
   const keyboardShown = useKeyboard();
-  const { hint, openToast } = useHint();
 
-  // The first field's bubble opens below its icon: above it, the scroll view's top edge cuts it.
-  const hinted = (field: FieldText) => hint.shown && hint.text === field.tooltip;
-  const label = (field: FieldText, help = true, below = false) => (
-    <View style={[styles.labelRow, below && hinted(field) && styles.raised]}>
+  const label = (field: FieldText, help = true) => (
+    <View style={styles.labelRow}>
       <Text style={styles.label}>{field.label}</Text>
-      {help && field.tooltip ? (
-        <View>
-          {hinted(field) ? <ToastModal toastText={hint.text} below={below} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${field.label} help`}
-            onPress={() => openToast(field.tooltip!)}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="help-circle-outline" size={20} color={Colors.primary} />
-          </Pressable>
-        </View>
-      ) : null}
+      {help && field.tooltip ? <HelpIcon field={field} onHelp={onHelp} /> : null}
     </View>
   );
 
-  const section = (children: ReactNode, raised = false) => (
-    <View style={[styles.section, raised && styles.raised]}>{children}</View>
-  );
+  const section = (children: ReactNode) => <View style={styles.section}>{children}</View>;
 
   const renderTitleInput = () =>
     section(
       <>
-        {label(formText.title, true, true)}
+        {label(formText.title)}
         <Controller
           control={control}
           name="title"
@@ -104,7 +96,6 @@ export function GoalFormFields({ control, errors, editing, busy, uploading }: Go
         />
         <FieldError message={errors.title?.message} testID="goal-title-error" />
       </>,
-      hinted(formText.title),
     );
 
   const renderDescriptionInput = () =>
@@ -235,8 +226,6 @@ export function GoalFormFields({ control, errors, editing, busy, uploading }: Go
 const styles = StyleSheet.create({
   section: { gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // A bubble that opens downwards lies over the fields below, which come later in the tree.
-  raised: { zIndex: 20, elevation: 20 },
   label: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.semibold },
   input: {
     minHeight: 50,
