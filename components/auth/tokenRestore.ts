@@ -21,8 +21,8 @@ interface StartHooks {
 
 /**
  * The start-up session restore, begun before any screen shows: reads the stored token and sends
- * the token login at once, instead of after the fonts and the login screen. The first `useToken`
- * holder takes the result over (`claimStartRestore`); it stays the one that signs the member in
+ * the token login at once, instead of after the fonts and the login screen. The login screen's
+ * `useToken` takes the result over (`claimStartRestore`); it stays the one that signs the member in
  * and reports failures.
  */
 export function startTokenRestore(
@@ -54,7 +54,7 @@ export function startTokenRestore(
   })();
 }
 
-/** The start's restore, for the first holder that asks; null once taken or never begun. */
+/** The start's restore, for the login screen's holder; null once taken or never begun. */
 export function claimStartRestore(): Promise<StartRestore> | null {
   const taken = start;
   start = null;

@@ -14,10 +14,19 @@ import { claimStartRestore } from './tokenRestore';
 
 /**
  * The session token in secure storage, and the session restore by token login.
- * Every holder restores once when it first shows; holders do not share state. The first holder
- * takes over the restore that the start began before any screen showed (`startTokenRestore`).
+ * Every holder restores once when it first shows; holders do not share state. The login screen's
+ * holder (`takeStart`) takes over the restore that the start began before any screen showed
+ * (`startTokenRestore`): the session restore is that screen's, with its route and its notice, even
+ * when another holder (the drawer's) happens to show first.
  */
-export function useToken() {
+export function useToken({
+  takeStart = false,
+  onRestored,
+}: {
+  takeStart?: boolean;
+  /** Called when this holder's token login has signed the member in, before the routes move on. */
+  onRestored?: () => void;
+} = {}) {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsAuth);
   // The restore looks at the session as it was when this holder first showed.
@@ -29,6 +38,10 @@ export function useToken() {
   // The start's token login is not this hook's request: its success is kept here.
   const [restoredAtStart, setRestoredAtStart] = useState(false);
   const [tokenLogin, { isSuccess, data, error }] = useLoginWithTokenMutation();
+  const restored = useRef(onRestored);
+  useEffect(() => {
+    restored.current = onRestored;
+  });
 
   const loginWithToken = useCallback(
     async (sent?: Promise<UserReply>) => {
@@ -37,6 +50,9 @@ export function useToken() {
       try {
         const reply = await (sent ?? tokenLogin().unwrap());
         if (!reply.user) throw new Error('The token login reply holds no member');
+        // Told here, not from a render: signing in removes the login screen in the very render
+        // that would show it.
+        restored.current?.();
         enterSession(dispatch, reply.user);
         if (sent) setRestoredAtStart(true);
       } catch (err) {
@@ -59,7 +75,7 @@ export function useToken() {
     let sent: Promise<UserReply> | null = null;
     const restore = async () => {
       setIsLoading(true);
-      const started = claimStartRestore();
+      const started = takeStart ? claimStartRestore() : null;
       if (started) {
         ({ token: stored, reply: sent } = await started);
       } else {

@@ -17,17 +17,16 @@ import { showAlert } from '@/utils/showAlert';
 
 export function Login() {
   const isAuth = useAppSelector(selectIsAuth);
-  const { isLoading, isSuccess, isNetworkError, retry } = useToken();
+  const { isLoading, isNetworkError, retry } = useToken({
+    takeStart: true,
+    onRestored: () => showAlert('Login Zararedful', 'info'),
+  });
   const { visible, showModal, hideModal } = useModal();
 
   // Only while this screen is on top: on the registration, support and terms screens above it
   // the back key goes back.
   const isFocused = useIsFocused();
   const exitApp = useExitApp(useCallback(() => isFocused, [isFocused]));
-
-  useEffect(() => {
-    if (isSuccess) showAlert('Login Zararedful', 'info');
-  }, [isSuccess]);
 
   useEffect(() => {
     if (isNetworkError) showModal();
