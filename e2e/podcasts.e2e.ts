@@ -178,9 +178,8 @@ describe('podcasts', () => {
     await page.getByText('Search', { exact: true }).click();
     await h.step(page, 'filtered');
     await page.waitForTimeout(300);
-    const asked = (await h.requests())
-      .filter((r) => r.path === '/api/client/podcasts')
-      .map((r) => query(r));
+    const searching = await h.requests();
+    const asked = searching.filter((r) => r.path === '/api/client/podcasts').map((r) => query(r));
     assert.deepEqual(asked, [
       { _sort: 'createdAt', _order: 'desc', _end: '20', title_like: 'calm' },
       { _sort: 'createdAt', _order: 'desc', _end: '20', title_like: 'calm', duration_lte: '10' },
@@ -192,7 +191,8 @@ describe('podcasts', () => {
     await all.getByRole('button', { name: 'Clear search' }).click();
     await all.getByRole('button', { name: 'Clear search' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
-    const cleared = (await h.requests()).filter((r) => r.path === '/api/client/podcasts');
+    const sinceClear = await h.requests();
+    const cleared = sinceClear.filter((r) => r.path === '/api/client/podcasts');
     assert.ok(
       cleared.every((r) => query(r).title_like !== 'never sent'),
       'the clear glyph asked for the typed text',
@@ -203,7 +203,8 @@ describe('podcasts', () => {
     await h.waitForPath(page, '/podcasts/favorites');
     await page.getByTestId('podcasts-favorites').getByText('Start before you are ready').waitFor();
     await page.getByTestId('podcasts-favorites').getByText('Breathing for busy minds').waitFor();
-    const favourites = [...opening, ...(await h.requests())].filter(
+    // The favourites tab may ask for its list as soon as the tabs are drawn, before it is opened.
+    const favourites = [...opening, ...searching, ...sinceClear, ...(await h.requests())].filter(
       (r) => r.path === '/api/client/like-podcast',
     );
     assert.deepEqual(favourites.map(query), [{ _sort: 'createdAt', _order: 'desc', _end: '20' }]);
