@@ -11,10 +11,28 @@ const config = getDefaultConfig(__dirname);
 // web bundle saves about 700 KB of script that every page load would parse.
 const resolveRequest = config.resolver.resolveRequest;
 
-// Redux Toolkit, immer, redux and reselect each ship an ES module and a CommonJS build, picked by
-// whether the importer uses `import` or `require`; the app and RTK Query's own files ask both
-// ways, so both builds were bundled. Resolving every request for them as an `import` keeps one.
-const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+// Redux Toolkit, immer, redux, reselect and react-hook-form each ship an ES module and a CommonJS
+// build, picked by whether the importer uses `import` or `require`; the app and the libraries'
+// own files (RTK Query's, the form resolvers') ask both ways, so both builds were bundled.
+// Resolving every request for them as an `import` keeps one.
+const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect|react-hook-form)(\/|$)/;
+
+// RTK Query's entry points are also folders with a package.json of their own, which the resolver
+// takes before the package's export map and which names the build for old browsers (a third
+// larger). They are resolved as the export map has them: the browser build on the web, the modern
+// one on the phone.
+const RTK_QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': { web: 'rtk-query.browser.mjs', native: 'rtk-query.modern.mjs' },
+  '@reduxjs/toolkit/query/react': {
+    web: 'react/rtk-query-react.browser.mjs',
+    native: 'react/rtk-query-react.modern.mjs',
+  },
+};
+const RTK_QUERY_DIST = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+  'query',
+);
 
 // Each icon set the app (or react-native-paper, under either package name) imports is the app's
 // own cut of it: the names it draws and a font with just those glyphs (scripts/subset-fonts.mjs),
@@ -30,6 +48,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconSet = ICON_SET.exec(moduleName);
   if (iconSet) {
     return { type: 'sourceFile', filePath: path.join(ICON_MODULE_DIR, `${iconSet[1]}.js`) };
+  }
+  const rtkQuery = RTK_QUERY_BUILDS[moduleName];
+  if (rtkQuery) {
+    const build = platform === 'web' ? rtkQuery.web : rtkQuery.native;
+    return { type: 'sourceFile', filePath: path.join(RTK_QUERY_DIST, build) };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   if (ONE_BUILD.test(moduleName)) {
