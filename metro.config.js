@@ -41,7 +41,12 @@ const ICON_SET = new RegExp(
   `^(?:@expo/vector-icons|react-native-vector-icons)/(${Object.keys(ICON_SETS).join('|')})$`,
 );
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// react-native-paper's old palette, of which the kit reads nine colours (components/ui/paperColors.ts).
+const PAPER_MD2_PALETTE =
+  /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]themes[/\\]v2[/\\]colors\.js$/;
+const PAPER_COLORS = path.join(__dirname, 'components', 'ui', 'paperColors.ts');
+
+function resolveAll(context, moduleName, platform) {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'empty' };
   }
@@ -59,6 +64,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveAll(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && PAPER_MD2_PALETTE.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: PAPER_COLORS };
+  }
+  return resolution;
 };
 
 // Each module runs when its first import is used rather than when the importing file loads, so a
