@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -46,7 +47,28 @@ const PAPER_MD2_PALETTE =
   /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]themes[/\\]v2[/\\]colors\.js$/;
 const PAPER_COLORS = path.join(__dirname, 'components', 'ui', 'paperColors.ts');
 
+// At every start reanimated checks, with a version-range library (about 20 KB of script), that the
+// bundled worklets library is one it supports. Both versions are fixed when the bundle is built, so
+// the check is made here with reanimated's own code; when it passes, the bundle carries its answer,
+// and when it fails the bundle keeps the check, which then fails at start as it always did.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+function workletsCheckPasses() {
+  const reanimatedDir = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const source = fs.readFileSync(
+    path.join(reanimatedDir, 'src', 'platform-specific', 'jsVersion.ts'),
+    'utf8',
+  );
+  const jsVersion = /export const jsVersion = '([^']+)'/.exec(source)?.[1];
+  return jsVersion !== undefined && require(WORKLETS_CHECK)(jsVersion).ok === true;
+}
+const WORKLETS_CHECKED = workletsCheckPasses()
+  ? path.join(__dirname, 'scripts', 'workletsVersionChecked.js')
+  : undefined;
+
 function resolveAll(context, moduleName, platform) {
+  if (moduleName === WORKLETS_CHECK && WORKLETS_CHECKED) {
+    return { type: 'sourceFile', filePath: WORKLETS_CHECKED };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'empty' };
   }
