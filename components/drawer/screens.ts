@@ -4,9 +4,7 @@ import { lazyScreen } from '@/components/ui/lazyScreen';
 // the login form, and come as one chunk, asked for as soon as the session is known.
 const screens = () => import('./drawerScreens');
 
-/** Starts fetching the drawer's code; what fails here is asked again when the drawer opens. */
-export function preloadDrawer(): void {
-  screens().catch(() => undefined);
-}
-
 export const DrawerLayout = lazyScreen(() => screens().then((m) => m.DrawerLayout));
+
+/** Starts fetching the drawer's code; what fails here is asked again when the drawer opens. */
+export const preloadDrawer = DrawerLayout.preload;

@@ -4,9 +4,7 @@ import { lazyScreen } from '@/components/ui/lazyScreen';
 // stays out of the way to the login form, and is asked for as soon as the session is known.
 const screens = () => import('./homeScreens');
 
-/** Starts fetching the home's code; what fails here is asked again when the home opens. */
-export function preloadHome(): void {
-  screens().catch(() => undefined);
-}
-
 export const Home = lazyScreen(() => screens().then((m) => m.Home));
+
+/** Starts fetching the home's code; what fails here is asked again when the home opens. */
+export const preloadHome = Home.preload;
