@@ -33,16 +33,16 @@ export { ErrorBoundary } from 'expo-router';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The token login goes out as soon as the stored token is read, and the home's data as soon as
-// the session is known, with the code of the drawer and the home, while the fonts and the first
-// screens are still on their way. The first date text costs a one-time set-up of the date
-// formats: it is paid while the reply is awaited.
+// the session is known, while the fonts and the first screens are still on their way. While the
+// reply is awaited the code of the drawer and the home is asked for, and the first date text's
+// one-time set-up of the date formats is paid.
 startTokenRestore(store.dispatch, {
-  whileWaiting: () => todayText(new Date()),
-  onSignedIn: () => {
-    prefetchHome(store.dispatch);
+  whileWaiting: () => {
     preloadDrawer();
     preloadHome();
+    todayText(new Date());
   },
+  onSignedIn: () => prefetchHome(store.dispatch),
 });
 
 export default function RootLayout() {
