@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,10 +12,28 @@ const config = getDefaultConfig(__dirname);
 // web bundle saves about 700 KB of script that every page load would parse.
 const resolveRequest = config.resolver.resolveRequest;
 
-// Redux Toolkit, immer, redux and reselect each ship an ES module and a CommonJS build, picked by
-// whether the importer uses `import` or `require`; the app and RTK Query's own files ask both
-// ways, so both builds were bundled. Resolving every request for them as an `import` keeps one.
-const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+// Redux Toolkit, immer, redux, reselect and react-hook-form each ship an ES module and a CommonJS
+// build, picked by whether the importer uses `import` or `require`; the app and the libraries'
+// own files (RTK Query's, the form resolvers') ask both ways, so both builds were bundled.
+// Resolving every request for them as an `import` keeps one.
+const ONE_BUILD = /^(@reduxjs\/toolkit|immer|redux|reselect|react-hook-form)(\/|$)/;
+
+// RTK Query's entry points are also folders with a package.json of their own, which the resolver
+// takes before the package's export map and which names the build for old browsers (a third
+// larger). They are resolved as the export map has them: the browser build on the web, the modern
+// one on the phone.
+const RTK_QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': { web: 'rtk-query.browser.mjs', native: 'rtk-query.modern.mjs' },
+  '@reduxjs/toolkit/query/react': {
+    web: 'react/rtk-query-react.browser.mjs',
+    native: 'react/rtk-query-react.modern.mjs',
+  },
+};
+const RTK_QUERY_DIST = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+  'query',
+);
 
 // Each icon set the app (or react-native-paper, under either package name) imports is the app's
 // own cut of it: the names it draws and a font with just those glyphs (scripts/subset-fonts.mjs),
@@ -23,7 +42,33 @@ const ICON_SET = new RegExp(
   `^(?:@expo/vector-icons|react-native-vector-icons)/(${Object.keys(ICON_SETS).join('|')})$`,
 );
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// react-native-paper's old palette, of which the kit reads nine colours (components/ui/paperColors.ts).
+const PAPER_MD2_PALETTE =
+  /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]themes[/\\]v2[/\\]colors\.js$/;
+const PAPER_COLORS = path.join(__dirname, 'components', 'ui', 'paperColors.ts');
+
+// At every start reanimated checks, with a version-range library (about 20 KB of script), that the
+// bundled worklets library is one it supports. Both versions are fixed when the bundle is built, so
+// the check is made here with reanimated's own code; when it passes, the bundle carries its answer,
+// and when it fails the bundle keeps the check, which then fails at start as it always did.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+function workletsCheckPasses() {
+  const reanimatedDir = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const source = fs.readFileSync(
+    path.join(reanimatedDir, 'src', 'platform-specific', 'jsVersion.ts'),
+    'utf8',
+  );
+  const jsVersion = /export const jsVersion = '([^']+)'/.exec(source)?.[1];
+  return jsVersion !== undefined && require(WORKLETS_CHECK)(jsVersion).ok === true;
+}
+const WORKLETS_CHECKED = workletsCheckPasses()
+  ? path.join(__dirname, 'scripts', 'workletsVersionChecked.js')
+  : undefined;
+
+function resolveAll(context, moduleName, platform) {
+  if (moduleName === WORKLETS_CHECK && WORKLETS_CHECKED) {
+    return { type: 'sourceFile', filePath: WORKLETS_CHECKED };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'empty' };
   }
@@ -31,11 +76,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconSet) {
     return { type: 'sourceFile', filePath: path.join(ICON_MODULE_DIR, `${iconSet[1]}.js`) };
   }
+  const rtkQuery = RTK_QUERY_BUILDS[moduleName];
+  if (rtkQuery) {
+    const build = platform === 'web' ? rtkQuery.web : rtkQuery.native;
+    return { type: 'sourceFile', filePath: path.join(RTK_QUERY_DIST, build) };
+  }
   const resolve = resolveRequest ?? context.resolveRequest;
   if (ONE_BUILD.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveAll(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && PAPER_MD2_PALETTE.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: PAPER_COLORS };
+  }
+  return resolution;
 };
 
 // Each module runs when its first import is used rather than when the importing file loads, so a

@@ -6,3 +6,4 @@ const screens = () => import('./sectionScreens');
 export const ForgotPassword = lazyScreen(() => screens().then((m) => m.ForgotPassword));
 export const Register = lazyScreen(() => screens().then((m) => m.Register));
 export const TermsConditions = lazyScreen(() => screens().then((m) => m.TermsConditions));
+export const TermsModal = lazyScreen(() => screens().then((m) => m.TermsModal));

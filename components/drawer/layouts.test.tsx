@@ -11,7 +11,7 @@ import { TopTabs } from '@/components/ui/TopTabs';
 import { Colors } from '@/constants/Colors';
 import { contactLinks } from '@/constants/contactLinks';
 import AuthLayout from '@/routes/(auth)/_layout';
-import AppLayout from '@/routes/(drawer)/_layout';
+import { DrawerLayout as AppLayout } from '@/components/drawer/DrawerLayout';
 import StackLayout from '@/routes/(stack)/_layout';
 import { makeStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
@@ -240,10 +240,11 @@ describe('TopTabs', () => {
     '(stack)/shelf/recent': screenOf('Recent list'),
   };
 
-  it('opens the tab a path names, with the tabs in declared order', () => {
+  it('opens the tab a path names, with the tabs in declared order', async () => {
     const { router } = renderApp('/shelf/saved', { routes: tabRoutes });
     expect(router.getPathname()).toBe('/shelf/saved');
-    expect(screen.getByText('Saved list')).toBeTruthy();
+    // The tab view's code comes as a chunk of its own.
+    expect(await screen.findByText('Saved list')).toBeTruthy();
 
     // The tab bar draws each label twice (focused and unfocused tint, cross-faded).
     const labels = screen.getAllByText(/^(Newest|saved)$/).map((el) => el.props.children);

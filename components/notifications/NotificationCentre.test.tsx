@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '@/store';
 import { Providers } from '@/test/render';
 import { makeNotices, startFakeServer } from '@/test/fakeNotificationServer';
 
-import NotificationLayout from '../../routes/(stack)/notifications/_layout';
+import { NotificationLayout } from './NotificationLayout';
 import NotificationFeed from '../../routes/(stack)/notifications/feed';
 import UnreadNotification from '../../routes/(stack)/notifications/unread';
 import { UNREAD_BACKGROUND } from './Item';

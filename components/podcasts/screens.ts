@@ -1,8 +1,13 @@
 import { lazyScreen } from '@/components/ui/lazyScreen';
+import { preloadTopTabs } from '@/components/ui/TopTabs';
 
 // The section and its libraries are fetched the first time one of its routes opens, as one
 // chunk, so none of it weighs on the start of the app.
-const section = () => import('./sectionScreens');
+const section = () => {
+  // Its tabs' code is asked for beside it, not once it has come.
+  preloadTopTabs();
+  return import('./sectionScreens');
+};
 
 export const PodcastFavorites = lazyScreen(() => section().then((m) => m.PodcastFavorites));
 export const PodcastFeed = lazyScreen(() => section().then((m) => m.PodcastFeed));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { UpdatePrompt } from '@/api/home.types';
 import AuthLayout from '@/routes/(auth)/_layout';
-import AppLayout from '@/routes/(drawer)/_layout';
+import { DrawerLayout as AppLayout } from '@/components/drawer/DrawerLayout';
 import StackLayout from '@/routes/(stack)/_layout';
 import Unmatched from '@/routes/[...unmatched]';
 import { makeStore, type AppStore } from '@/store';

@@ -33,4 +33,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Su')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a preloaded screen at once, fetching its code once; a failed preload is asked again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await Promise.resolve();
+    Screen.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<Screen name="Su" />);
+    expect(screen.getByText('Hello Su')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

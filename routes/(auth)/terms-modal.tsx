@@ -1,1 +1,1 @@
-export { TermsModal as default } from '@/components/auth/terms/TermsModal';
+export { TermsModal as default } from '@/components/auth/screens';

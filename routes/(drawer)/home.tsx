@@ -1,1 +1,1 @@
-export { Home as default } from '@/components/home/Home';
+export { Home as default } from '@/components/home/screens';

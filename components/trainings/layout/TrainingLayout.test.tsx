@@ -55,6 +55,8 @@ describe('the trainings stack', () => {
   it('shows the section title, the three tabs and the search button on the tabs', async () => {
     renderSection('/trainings/feed');
     expect(screen.getAllByText('Climbrook Training').length).toBeGreaterThan(0);
+    // The tab view's code comes as a chunk of its own.
+    await screen.findByRole('tab', { name: 'All' });
     for (const label of ['All', 'Enrolled', 'Saved']) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }

@@ -1,0 +1,2 @@
+// The top-tab navigator's own chunk (see ./TopTabs): the tab view and its pager.
+export { TopTabs as RouterTopTabs } from 'expo-router/js-top-tabs';
