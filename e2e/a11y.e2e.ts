@@ -4,7 +4,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { ARTIFACTS_DIR, setWelcomeSeen, setupHarness, type Page } from './harness';
+import { ARTIFACTS_DIR, goTo, setWelcomeSeen, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -96,14 +96,6 @@ async function openHome() {
   await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
   await page.getByTestId('home-card-goals').waitFor();
   return page;
-}
-
-/** Moves to `href` inside the app, as a link would. */
-async function goTo(page: Page, href: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, href);
 }
 
 before(() => {

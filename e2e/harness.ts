@@ -291,6 +291,14 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
 /** A phone-sized viewport. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** Moves to `href` inside the app, as a link would, without reloading the page. */
+export async function goTo(page: Page, href: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, href);
+}
+
 // ---------------------------------------------------------------------------------------------
 // The stand-in's request log
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setWelcomeSeen, setupHarness, type Page } from './harness';
+import { goTo, setWelcomeSeen, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -203,12 +203,6 @@ describe('narrow phones', () => {
     const page = await h.open('/home', { storage: await h.startSignedIn(), viewport: NARROW });
     await page.getByTestId('app-open-skip').click();
     await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
-    // Moves inside the app as a link would, without reloading the page.
-    const goTo = (href: string) =>
-      page.evaluate((to) => {
-        window.history.pushState(null, '', to);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      }, href);
     const shown = (text: string) => page.getByText(text, { exact: true }).first().waitFor();
     const loaded = () => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
@@ -219,12 +213,12 @@ describe('narrow phones', () => {
     await assertUncrowded(page, 'trainings feed');
 
     // A certificate training the seed member has not enrolled in, with the longest level name.
-    await goTo('/trainings/6');
+    await goTo(page, '/trainings/6');
     await shown('Professional Certificate');
     await assertUncrowded(page, 'enrolment');
 
     // The first lesson of an enrolled training, the one with a long comment thread.
-    await goTo('/trainings/my-trainings/video-detail?videoId=4&trainingId=1');
+    await goTo(page, '/trainings/my-trainings/video-detail?videoId=4&trainingId=1');
     await page.getByTestId('poster-play').first().waitFor();
     await page
       .getByTestId('video-comments')
@@ -232,21 +226,21 @@ describe('narrow phones', () => {
       .waitFor();
     await assertUncrowded(page, 'lesson');
 
-    await goTo('/podcasts/feed');
+    await goTo(page, '/podcasts/feed');
     await page.getByTestId('podcasts-all').getByText('Start before you are ready').waitFor();
     await loaded();
     await assertUncrowded(page, 'podcasts feed');
 
-    await goTo('/goals/my-goals');
+    await goTo(page, '/goals/my-goals');
     await shown('Learn React Native');
     await loaded();
     await assertUncrowded(page, 'my goals');
 
-    await goTo('/goals/public-goals');
+    await goTo(page, '/goals/public-goals');
     await page.getByText('Starting Memo Photo', { exact: true }).first().waitFor();
     await assertUncrowded(page, 'public goals');
 
-    await goTo('/blogs/comments?id=1');
+    await goTo(page, '/blogs/comments?id=1');
     await page
       .getByTestId('blog-comment-list')
       .getByText(/\(1\)$/)

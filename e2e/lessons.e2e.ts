@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupHarness, type LoggedRequest, type Page } from './harness';
+import { goTo, setupHarness, type LoggedRequest, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -19,10 +19,7 @@ async function openSignedIn(href: string): Promise<Page> {
   const page = await h.open('/home', { storage: await h.startSignedIn() });
   await page.getByTestId('app-open-skip').click();
   await page.getByTestId('home-card-trainings').waitFor();
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, href);
+  await goTo(page, href);
   return page;
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SEED_TOKEN, setupHarness, type LoggedRequest, type Page } from './harness';
+import { goTo, SEED_TOKEN, setupHarness, type LoggedRequest, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -19,14 +19,6 @@ async function openFeed(): Promise<Page> {
   await page.getByText('Mobile Apps for Beginners').first().waitFor();
   await h.mark();
   return page;
-}
-
-/** Moves inside the app as a link would, without reloading the page. */
-async function goTo(page: Page, href: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, href);
 }
 
 /** The popular carousel's page, as the list has scrolled. */
