@@ -4,24 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockServer, ok, profileReply, renderPart, type Reply } from '@/test/goalScreens';
 import { SucceedGoals } from '@/components/goals/succeed/SucceedGoals';
 
-// Only the clock is fixed: the request layer needs real timers to answer.
-export const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 export function renderSucceed(reply: Reply | Reply[] = ok({ results: [] })) {
   const server = mockServer({ 'GET user/profile': profileReply, 'GET succeed-goals': reply });
   renderPart(<SucceedGoals />);

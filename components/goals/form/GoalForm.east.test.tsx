@@ -9,7 +9,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { fill, pickDay, sent, submit, typeDay } from '@/test/goalFormTesting';
 import { mockServer, ok, profileReply, renderPart } from '@/test/goalScreens';
-import { REAL_TIMERS } from '@/test/succeedGoals';
+import { REAL_TIMERS } from '@/test/realTimers';
 
 import { GoalForm } from './GoalForm';
 

@@ -21,6 +21,7 @@ import {
   type Reply,
 } from '@/test/goalScreens';
 import { fill, pickDay, sent, submit } from '@/test/goalFormTesting';
+import { REAL_TIMERS } from '@/test/realTimers';
 
 import { GoalForm, type GoalFormProps } from './GoalForm';
 
@@ -33,24 +34,6 @@ const upload = ImageUtil.uploadImage as jest.Mock;
 // 08:30 UTC on 1 May is still 30 April on the phone.
 const NOW = new Date('2024-05-01T08:30:00.000Z');
 const SIGNED = 'https://storage.example/uploads/start-memo-aung.jpg?signature=abc&expires=1';
-
-// Only the clock is fixed: the request layer needs real timers to answer.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const setVisible = jest.fn();
 let toastSpy: jest.SpyInstance;

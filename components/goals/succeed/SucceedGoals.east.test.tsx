@@ -5,7 +5,8 @@
  */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { listQueries, pickDay, REAL_TIMERS, renderSucceed } from '@/test/succeedGoals';
+import { REAL_TIMERS } from '@/test/realTimers';
+import { listQueries, pickDay, renderSucceed } from '@/test/succeedGoals';
 
 beforeEach(() => {
   // 10:15 local on 31 March 2024, a leap year.

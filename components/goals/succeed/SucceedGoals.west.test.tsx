@@ -6,7 +6,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goalOf, ok, waitUntilGone } from '@/test/goalScreens';
-import { listQueries, pickDay, REAL_TIMERS, renderSucceed } from '@/test/succeedGoals';
+import { REAL_TIMERS } from '@/test/realTimers';
+import { listQueries, pickDay, renderSucceed } from '@/test/succeedGoals';
 
 beforeEach(() => {
   // 20:00 local on 15 January 2024; UTC has already reached the 16th.
