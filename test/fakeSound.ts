@@ -41,9 +41,14 @@ export class FakeSound implements Sound {
     this.loadedUri = uri;
   }
 
+  /** Resolves once the engine has got as far as starting a load that is held. */
+  async loadStarted() {
+    for (let turn = 0; turn < 50 && this.held.length === 0; turn += 1) await Promise.resolve();
+  }
+
   /** Ends the oldest held load, once the engine has got as far as starting one. */
   async finishLoad(uri?: string) {
-    for (let turn = 0; turn < 50 && this.held.length === 0; turn += 1) await Promise.resolve();
+    await this.loadStarted();
     const at = uri ? this.held.findIndex((load) => load.uri === uri) : 0;
     const [load] = this.held.splice(at, 1);
     if (!load) throw new Error(`no held load ${uri ?? ''}`);

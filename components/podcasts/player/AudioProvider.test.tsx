@@ -113,9 +113,7 @@ describe('the engine', () => {
     act(() => {
       skipping = ctx.next();
     });
-    await act(async () => {
-      for (let turn = 0; turn < 50 && sound.held.length === 0; turn += 1) await Promise.resolve();
-    });
+    await act(() => sound.loadStarted());
     view.unmount();
     await op(() => skipping);
     expect(sound.released).toBe(true);
@@ -284,9 +282,7 @@ describe('overlapping requests', () => {
     act(() => {
       done.push(ctx.next());
     });
-    await act(async () => {
-      for (let turn = 0; turn < 50 && sound.held.length === 0; turn += 1) await Promise.resolve();
-    });
+    await act(() => sound.loadStarted());
     act(() => {
       done.push(
         ctx.next(),
@@ -323,9 +319,7 @@ describe('overlapping requests', () => {
     act(() => {
       done.push(ctx.next());
     });
-    await act(async () => {
-      for (let turn = 0; turn < 50 && sound.held.length === 0; turn += 1) await Promise.resolve();
-    });
+    await act(() => sound.loadStarted());
     act(() => {
       during.forEach((asked) => done.push(ctx[asked]()));
     });

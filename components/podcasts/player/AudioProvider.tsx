@@ -171,62 +171,50 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     [run, takeTicket, setCurrentTrack, setIndex, setSilent, playlistRef],
   );
 
-  const play = useCallback(() => {
-    askStart();
-    return run(async () => {
-      const sound = soundRef.current;
-      if (!sound) return;
-      try {
-        await sound.play();
-        setIsPlaying(true);
-        setIsFinished(false);
-      } catch (error) {
-        Logger.error('Playing Error', error);
-      }
-    });
-  }, [run, askStart, setIsPlaying, setIsFinished]);
-
-  const pause = useCallback(() => {
-    askPause();
-    return run(async () => {
-      const sound = soundRef.current;
-      if (!sound) return;
-      try {
-        await sound.pause();
-        setIsPlaying(false);
-      } catch (error) {
-        Logger.error(error);
-      }
-    });
-  }, [run, askPause, setIsPlaying]);
-
-  const replay = useCallback(() => {
-    askStart();
-    return run(async () => {
-      const sound = soundRef.current;
-      if (!sound) return;
-      try {
-        await sound.replay();
-        setIsPlaying(true);
-        setIsFinished(false);
-      } catch (error) {
-        Logger.error('Replay Error', error);
-      }
-    });
-  }, [run, askStart, setIsPlaying, setIsFinished]);
-
-  const seek = useCallback(
-    (positionMillis: number) =>
+  // A control runs in the queue on the loaded sound, if any; its failure is only logged.
+  const onSound = useCallback(
+    (act: (sound: Sound) => Promise<void>, ...failure: string[]) =>
       run(async () => {
         const sound = soundRef.current;
         if (!sound) return;
         try {
-          await sound.seek(positionMillis);
+          await act(sound);
         } catch (error) {
-          Logger.error('Seek Error', error);
+          Logger.error(...failure, error);
         }
       }),
     [run],
+  );
+
+  const play = useCallback(() => {
+    askStart();
+    return onSound(async (sound) => {
+      await sound.play();
+      setIsPlaying(true);
+      setIsFinished(false);
+    }, 'Playing Error');
+  }, [onSound, askStart, setIsPlaying, setIsFinished]);
+
+  const pause = useCallback(() => {
+    askPause();
+    return onSound(async (sound) => {
+      await sound.pause();
+      setIsPlaying(false);
+    });
+  }, [onSound, askPause, setIsPlaying]);
+
+  const replay = useCallback(() => {
+    askStart();
+    return onSound(async (sound) => {
+      await sound.replay();
+      setIsPlaying(true);
+      setIsFinished(false);
+    }, 'Replay Error');
+  }, [onSound, askStart, setIsPlaying, setIsFinished]);
+
+  const seek = useCallback(
+    (positionMillis: number) => onSound((sound) => sound.seek(positionMillis), 'Seek Error'),
+    [onSound],
   );
 
   const skip = useCallback(
