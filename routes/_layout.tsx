@@ -2,7 +2,6 @@
 // eslint-disable-next-line import/order
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import '@/locales/i18n';
-import '@/components/ui/icons/quietGlyphs';
 
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';

@@ -2,6 +2,13 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 
 import font from '../../../../assets/fonts/AntDesign.ttf';
+import { HIDDEN_FROM_READERS } from '../hiddenFromReaders';
 import glyphMap from './AntDesign.json';
 
-export default createIconSet(glyphMap, 'anticon', font);
+const AntDesign = createIconSet(glyphMap, 'anticon', font);
+// Font icons are text made of private-use characters: left to themselves they become part of
+// a control's name. Every icon the app draws is decoration beside a text or inside a named
+// control, so the set hides its glyphs from accessibility by default.
+AntDesign.defaultProps = { ...AntDesign.defaultProps, ...HIDDEN_FROM_READERS };
+
+export default AntDesign;

@@ -2,6 +2,13 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 
 import font from '../../../../assets/fonts/MaterialIcons.ttf';
+import { HIDDEN_FROM_READERS } from '../hiddenFromReaders';
 import glyphMap from './MaterialIcons.json';
 
-export default createIconSet(glyphMap, 'material', font);
+const MaterialIcons = createIconSet(glyphMap, 'material', font);
+// Font icons are text made of private-use characters: left to themselves they become part of
+// a control's name. Every icon the app draws is decoration beside a text or inside a named
+// control, so the set hides its glyphs from accessibility by default.
+MaterialIcons.defaultProps = { ...MaterialIcons.defaultProps, ...HIDDEN_FROM_READERS };
+
+export default MaterialIcons;

@@ -1,11 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+/** The app's icon sets, as the builds take them in place of the package's own. */
 import { render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import './quietGlyphs';
+import AntDesign from './AntDesign';
+import FontAwesome from './FontAwesome';
+import Ionicons from './Ionicons';
+import MaterialCommunityIcons from './MaterialCommunityIcons';
+import MaterialIcons from './MaterialIcons';
 
 describe('icon glyphs', () => {
+  it.each([
+    ['AntDesign', AntDesign],
+    ['FontAwesome', FontAwesome],
+    ['Ionicons', Ionicons],
+    ['MaterialCommunityIcons', MaterialCommunityIcons],
+    ['MaterialIcons', MaterialIcons],
+  ])('of %s are hidden from accessibility by default', (_name, set) => {
+    expect(set.defaultProps).toMatchObject({ accessible: false, 'aria-hidden': true });
+  });
+
   it('stay out of the name of the control they sit in', async () => {
     render(
       <Pressable accessibilityRole="button">
