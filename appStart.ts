@@ -1,5 +1,5 @@
 /**
- * What the app's start sets off before the router loads and draws the routes (see index.ts). A
+ * What the app's start sets off before the router loads and draws the routes (see entry.ts). A
  * returning member's token login goes out as soon as the stored token is read, and the home's data
  * as soon as the session is known, while the router, the fonts and the first screens are still on
  * their way. While the reply is awaited the code of the drawer and the home is asked for, and the
