@@ -10,7 +10,8 @@
  *   home is in sight: the app-open picture's "Skip", or the greeting where no picture covers it;
  * - the settled JS heap of the login form and of the blank app: the live heap after a forced
  *   collection, once the network is quiet and at least 1.5 s after the screen showed;
- * and the same loads with every API reply held back by 150 ms, as on a phone network. It prints the
+ * and the same loads with every API reply held back by 150 ms, as on a phone network; then the
+ * times once more with the CPU at full speed, where round trips are not hidden behind it. It prints the
  * whole web build, the Android bytecode, each section's own web chunks, the ratios app / blank app
  * against the targets, and writes every figure to bench/out/figures.json.
  *
@@ -53,6 +54,7 @@ import {
   startWebOrigin,
   type Storage,
 } from '../e2e/harness';
+import { breakdown, compareBreakdown } from './breakdown';
 import { measurePodcastFeedHeap } from './podcastFeed';
 
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -266,6 +268,8 @@ interface LoadTarget {
   storage: Storage;
   /** The stand-in this load's API requests go to (by its index). */
   standIn: number;
+  /** How many times slower than this machine the page's CPU runs. */
+  cpu?: number;
 }
 
 /**
@@ -308,7 +312,7 @@ type Browser = Awaited<ReturnType<typeof launchChromium>>;
 async function loadOnce(
   browser: Browser,
   url: string,
-  { readyText, seenText, storage }: LoadTarget,
+  { readyText, seenText, storage, cpu = CPU_SLOWDOWN }: LoadTarget,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -317,7 +321,7 @@ async function loadOnce(
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
@@ -524,7 +528,7 @@ async function main() {
     const baseline = await exportBundles(baselineDir, 'baseline');
 
     console.log(
-      `loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower and at full speed, ` +
         `the app also with every API reply ${SLOW_API_MS} ms later ...`,
     );
     const signedOut = setWelcomeSeen();
@@ -540,14 +544,29 @@ async function main() {
       storage: signedIn,
     };
     // The blank app asks the API nothing: one run of it serves both networks.
-    const [loginLoads, homeLoads, baselineLoads, slowLoginLoads, slowHomeLoads] =
-      await measureLoads([
-        { ...login, standIn: 0 },
-        { ...home, standIn: 0 },
-        { webDir: baselineWeb, readyText: BASELINE_READY_TEXT, storage: {}, standIn: 0 },
-        { ...login, standIn: 1 },
-        { ...home, standIn: 1 },
-      ]);
+    const blank = { webDir: baselineWeb, readyText: BASELINE_READY_TEXT, storage: {} };
+    // At full speed as well: there the round trips to home are not hidden behind the slow CPU.
+    const [
+      loginLoads,
+      homeLoads,
+      baselineLoads,
+      slowLoginLoads,
+      slowHomeLoads,
+      fastLoginLoads,
+      fastHomeLoads,
+      fastBaselineLoads,
+      fastSlowHomeLoads,
+    ] = await measureLoads([
+      { ...login, standIn: 0 },
+      { ...home, standIn: 0 },
+      { ...blank, standIn: 0 },
+      { ...login, standIn: 1 },
+      { ...home, standIn: 1 },
+      { ...login, standIn: 0, cpu: 1 },
+      { ...home, standIn: 0, cpu: 1 },
+      { ...blank, standIn: 0, cpu: 1 },
+      { ...home, standIn: 1, cpu: 1 },
+    ]);
 
     const medianOf = (loads: Load[], pick: (load: Load) => number | undefined) =>
       median(loads.map(pick).filter((v): v is number => v !== undefined));
@@ -625,6 +644,30 @@ async function main() {
     );
     printFigures(figures);
 
+    console.log(`the same loads with the CPU at full speed (this machine's, shared):`);
+    printFigures([
+      {
+        figure: 'time to the login form',
+        app: medianOf(fastLoginLoads, ms),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+      },
+      {
+        figure: 'home drawn (greeting in the page)',
+        app: medianOf(fastHomeLoads, ms),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+        slow: medianOf(fastSlowHomeLoads, ms),
+      },
+      {
+        figure: 'home seen ("Skip" or greeting)',
+        app: medianOf(fastHomeLoads, seen),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+        slow: medianOf(fastSlowHomeLoads, seen),
+      },
+    ]);
+
     const bytecode = app.sizes.androidBytecode;
     console.log(
       `android bytecode ${mb(bytecode)}, budget <= ${mb(ANDROID_BYTECODE_BUDGET)}: ` +
@@ -641,8 +684,12 @@ async function main() {
       [`login form, API +${SLOW_API_MS} ms`, slowLoginLoads, ms],
       [`home drawn, API +${SLOW_API_MS} ms`, slowHomeLoads, ms],
       [`home seen, API +${SLOW_API_MS} ms`, slowHomeLoads, seen],
+      ['full speed: login form', fastLoginLoads, ms],
+      ['full speed: home drawn', fastHomeLoads, ms],
+      ['full speed: blank app', fastBaselineLoads, ms],
+      [`full speed: home drawn, +${SLOW_API_MS} ms`, fastSlowHomeLoads, ms],
     ] as const) {
-      console.log(`  ${name.padEnd(28)} ${runs(loads, pick)}`);
+      console.log(`  ${name.padEnd(34)} ${runs(loads, pick)}`);
     }
     for (const [name, loads] of [
       ['login form', loginLoads],
@@ -655,6 +702,19 @@ async function main() {
           (following.length ? following.map((p) => path.basename(p)).join(', ') : 'none'),
       );
     }
+    const byPackage = compareBreakdown(
+      breakdown(app.webDir, [...new Set(loginLoads.flatMap((load) => load.scripts))]),
+      breakdown(baseline.webDir, [...new Set(baselineLoads.flatMap((load) => load.scripts))]),
+    );
+    const shown = byPackage.slice(0, 20);
+    const rest = byPackage.slice(20).reduce((sum, row) => sum + row.extra, 0);
+    console.log('login-form JS by package, what the app carries beyond the blank app (gzip):');
+    for (const row of shown) {
+      console.log(
+        `  ${row.group.padEnd(36)} ${kb(row.extra).padStart(7)}   (app ${kb(row.app)}, blank ${kb(row.blank)})`,
+      );
+    }
+    console.log(`  ${'the rest'.padEnd(36)} ${kb(rest).padStart(7)}`);
     console.log('section chunks (web, gzip):');
     const sections = sectionChunks(app.webDir);
     for (const [name, { files, gzip }] of Object.entries(sections)) {
@@ -662,7 +722,11 @@ async function main() {
     }
     writeFileSync(
       path.join(OUT, 'figures.json'),
-      JSON.stringify({ runs: RUNS, slowApiMs: SLOW_API_MS, figures, sections }, null, 2) + '\n',
+      JSON.stringify(
+        { runs: RUNS, slowApiMs: SLOW_API_MS, figures, byPackage, sections },
+        null,
+        2,
+      ) + '\n',
     );
 
     await measurePodcastFeedHeap(app.webDir);
