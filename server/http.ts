@@ -13,10 +13,10 @@ export const fail = (status: ContentfulStatusCode, message: string): never => {
   throw new ApiFailure(status, message);
 };
 
-// A host as a URL writes it: a name or IPv4 address, or an IPv6 address in brackets, and an
-// optional port. Anything else ("bad host", "[::1", "%zz") cannot make an address to hand out.
+// A host as a URL writes it: a name (a final dot allowed) or IPv4 address, or an IPv6 address in
+// brackets, and an optional port. Anything else ("bad host", "[::1", "%zz") cannot make an address to hand out.
 const HOST_RE =
-  /^(?:\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*)(?::(\d{1,5}))?$/;
+  /^(?:\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*\.?)(?::(\d{1,5}))?$/;
 
 function readableHost(host: string): boolean {
   const match = host.length <= 300 ? HOST_RE.exec(host) : null;
