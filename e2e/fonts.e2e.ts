@@ -45,8 +45,9 @@ const READ_FONTS = `async (iconFamilies) => {
       .map((rule) => rule.style.getPropertyValue('src'))
       .join(' '),
   }));
-  // What a glyph draws: its pixels in the family alone and in a family no machine has, which
-  // falls back to the default font. The same picture means the icon font drew nothing of its own.
+  // What a glyph draws. A font that is not in use draws what the default font draws (a family no
+  // machine has falls back to it); a font in use that lacks the glyph draws its own missing-glyph
+  // box, as for a code point no font has. An icon that looks like either draws nothing of its own.
   const draw = (font, text) => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
@@ -58,6 +59,7 @@ const READ_FONTS = `async (iconFamilies) => {
     const alpha = context.getImageData(0, 0, 64, 64).data.filter((_, index) => index % 4 === 3);
     return { ink: alpha.filter((value) => value > 0).length, picture: canvas.toDataURL() };
   };
+  const NO_GLYPH = String.fromCodePoint(0x10fffd);
   const form = document.querySelector('[data-testid="login-form"]');
   const icons = [...form.querySelectorAll('*')]
     .filter((element) => element.childElementCount === 0 && element.textContent)
@@ -67,8 +69,10 @@ const READ_FONTS = `async (iconFamilies) => {
     }))
     .filter((icon) => iconFamilies.includes(icon.family))
     .map((icon) => {
-      const own = draw('40px "' + icon.family + '"', icon.glyph);
+      const font = '40px "' + icon.family + '"';
+      const own = draw(font, icon.glyph);
       const fallback = draw('40px "no-such-font-anywhere"', icon.glyph);
+      const missing = draw(font, NO_GLYPH);
       return {
         ...icon,
         glyph: 'U+' + icon.glyph.codePointAt(0).toString(16).toUpperCase(),
@@ -76,7 +80,7 @@ const READ_FONTS = `async (iconFamilies) => {
           (face) => unquote(face.family) === icon.family && face.status === 'loaded',
         ),
         ink: own.ink,
-        ownGlyph: own.picture !== fallback.picture,
+        ownGlyph: own.picture !== fallback.picture && own.picture !== missing.picture,
       };
     });
   return { faces, icons };
@@ -168,9 +172,15 @@ async function startNpmRunWeb(): Promise<DevServer> {
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     if (child.exitCode !== null || child.signalCode !== null) return;
-    const group = -(child.pid ?? 0);
-    process.kill(group, 'SIGTERM');
-    const killed = setTimeout(() => process.kill(group, 'SIGKILL'), 10_000);
+    const signal = (name: NodeJS.Signals) => {
+      try {
+        process.kill(-(child.pid ?? 0), name);
+      } catch {
+        // the group is gone already
+      }
+    };
+    signal('SIGTERM');
+    const killed = setTimeout(() => signal('SIGKILL'), 10_000);
     await exited;
     clearTimeout(killed);
   };
