@@ -63,6 +63,7 @@ export function PodcastPlayer() {
   const router = useRouter();
   const {
     currentTrack,
+    isLoaded,
     playlist,
     shuffle,
     repeat,
@@ -92,7 +93,13 @@ export function PodcastPlayer() {
 
   useEffect(() => {
     const wanted = toWholeNumber(id);
-    if (wanted !== undefined && currentTrack?.id === wanted) return;
+    // The track heard goes on as it is; one whose audio did not load is loaded again.
+    if (wanted !== undefined && currentTrack?.id === wanted) {
+      if (!isLoaded) {
+        void load(currentTrack).then((outcome) => (startsAfterLoad(outcome) ? play() : undefined));
+      }
+      return;
+    }
     const record = playlist.find((entry) => entry.id === wanted);
     if (!record) {
       showAlert('Podcast not found', 'error');

@@ -49,13 +49,5 @@ export function useOperationQueue() {
     if (underWay.current !== 0) pausedDuring.current = underWay.current;
   }, []);
 
-  /** A start asked while a track loads overrides a pause asked before it. */
-  const askStart = useCallback(() => {
-    if (underWay.current !== 0) pausedDuring.current = 0;
-  }, []);
-
-  return useMemo(
-    () => ({ run, takeTicket, askPause, askStart }),
-    [run, takeTicket, askPause, askStart],
-  );
+  return useMemo(() => ({ run, takeTicket, askPause }), [run, takeTicket, askPause]);
 }
