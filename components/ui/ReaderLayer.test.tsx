@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, type ReactTestInstance } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -8,6 +8,16 @@ import { AppLayer, useCoverApp } from './ReaderLayer';
 function Cover({ visible }: { visible: boolean }) {
   useCoverApp(visible);
   return null;
+}
+
+/** The layer's own view around the screen's text. */
+function layerOf(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element;
+  while (node && !(typeof node.type === 'string' && 'importantForAccessibility' in node.props)) {
+    node = node.parent;
+  }
+  if (!node) throw new Error('no reader layer around the element');
+  return node;
 }
 
 function app(covers: boolean[]) {
@@ -32,8 +42,14 @@ describe('AppLayer', () => {
   ])('with %s, the screen is hidden: %s', (_name, covers, hidden) => {
     renderWithProviders(app(covers));
     // Still drawn either way; only a screen reader loses it.
-    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeTruthy();
+    const text = screen.getByText('Screen', { includeHiddenElements: true });
     expect(screen.queryByText('Screen') === null).toBe(hidden);
+    // Each platform by its own property: TalkBack skips the layer and all inside it only with
+    // "no-hide-descendants" ("no" would still read its children); VoiceOver by the iOS flag.
+    expect(layerOf(text).props).toMatchObject({
+      importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+      accessibilityElementsHidden: hidden,
+    });
   });
 
   it('shows the screen again once the last modal has closed', () => {
