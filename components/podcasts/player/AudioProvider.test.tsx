@@ -349,6 +349,9 @@ describe('overlapping requests', () => {
     expect(sound.loadedUri).toBe('/media/podcast-2.ogg');
     expect(ctx.currentTrack?.id).toBe(2);
     expect([sound.playing, ctx.isPlaying]).toEqual([heard, heard]);
+    // What the member asked reaches the sound in order behind the load, and nothing more: a play
+    // after the pause wins by waiting its turn, and next adds no start of its own once paused.
+    expect(sound.calls.slice(sound.calls.indexOf('load /media/podcast-2.ogg') + 1)).toEqual(during);
   });
 
   it.each([
