@@ -1,4 +1,4 @@
-import { screen, type ReactTestInstance } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -10,9 +10,11 @@ function Cover({ visible }: { visible: boolean }) {
   return null;
 }
 
+type Node = ReturnType<typeof screen.getByText>;
+
 /** The layer's own view around the screen's text. */
-function layerOf(element: ReactTestInstance) {
-  let node: ReactTestInstance | null = element;
+function layerOf(element: Node) {
+  let node: Node | null = element;
   while (node && !(typeof node.type === 'string' && 'importantForAccessibility' in node.props)) {
     node = node.parent;
   }
