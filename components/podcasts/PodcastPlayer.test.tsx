@@ -135,7 +135,7 @@ describe('opening the player', () => {
 });
 
 describe('a refresh that fails', () => {
-  it('keeps the player and the open comment sheet with its draft', async () => {
+  it('says so, and keeps the player and the open comment sheet with its draft', async () => {
     let down = false;
     const server = serve({
       'GET podcasts/2': () =>
@@ -159,7 +159,9 @@ describe('a refresh that fails', () => {
     expect(screen.getByPlaceholderText('Write a comment...').props.value).toBe(
       'Worth a second listen',
     );
-    expect(toasts()).not.toContainEqual(['error', 'Something went wrong', undefined]);
+    expect(toasts().filter(([, title]) => title === 'Something went wrong')).toEqual([
+      ['error', 'Something went wrong', undefined],
+    ]);
   });
 });
 
