@@ -32,7 +32,17 @@ const sentTo = async (method: string, apiPath: string) =>
 
 /** Drags the slider's thumb past its right end, as a member's finger would. */
 async function slideToEnd(page: Page) {
-  const box = await page.getByTestId('progress-slider').boundingBox();
+  // The modal slides in: grab the thumb only once the slider has stopped moving, or a loaded
+  // machine presses beside it.
+  const slider = page.getByTestId('progress-slider');
+  let box = await slider.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await slider.boundingBox();
+    const still = box && next && next.x === box.x && next.y === box.y && next.width === box.width;
+    box = next;
+    if (still) break;
+  }
   assert.ok(box, 'the slider is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
