@@ -428,6 +428,24 @@ describe('input the contract refuses', () => {
       json: { ...base, email: 'other@example.com', phone: '+959444555666' },
     });
     assert.equal(again.status, 409);
+    // Where the zero belongs to the number itself, it is kept: dropping it stores another number.
+    const kept = [
+      ['+39 06 1234 5678', '+390612345678', 'rome@example.com'],
+      ['+225 07 01 23 45 67', '+2250701234567', 'abidjan@example.com'],
+    ];
+    for (const [phone, stored, email] of kept) {
+      const abroad = await api.post('auth/register', {
+        token: null,
+        json: { ...base, email, phone },
+      });
+      assert.equal(abroad.status, 201, phone);
+      assert.equal(abroad.body.user.phone, stored);
+      const back = await api.post('auth/login', {
+        token: null,
+        json: { phone: stored, password: base.password },
+      });
+      assert.equal(back.status, 200, phone);
+    }
   });
 
   test('a text of only zero-width characters and direction marks is blank', async () => {

@@ -147,6 +147,16 @@ describe('the comment field of each thread, at the length limit', () => {
     expect(input().props.value).toBe(full);
     fireEvent.changeText(input(), EMOJI.repeat(LIMIT + 1));
     expect(input().props.value).toBe(EMOJI.repeat(LIMIT));
+    // Typed or pasted before the end of a full text, only what is put in gives way: the
+    // member's text after it stays whole.
+    const written = 'a'.repeat(LIMIT - 3) + 'end';
+    fireEvent.changeText(input(), written);
+    fireEvent.changeText(input(), `X${written}`);
+    expect(input().props.value).toBe(written);
+    const room = 'a'.repeat(LIMIT - 15) + 'end';
+    fireEvent.changeText(input(), room);
+    fireEvent.changeText(input(), `${'pasted text '.repeat(3)}${room}`);
+    expect(input().props.value).toBe(`pasted text ${room}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(server.count(thread.post)).toBe(1));

@@ -15,7 +15,7 @@ import {
 import { appLimits } from '@/constants/appLimits';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
-import { clipToCodePoints } from '@/utils/codePoints';
+import { clipEdit } from '@/utils/codePoints';
 import { Logger } from '@/utils/Logger';
 
 export interface CommentComposerProps {
@@ -43,9 +43,10 @@ const MAX_CHARS = appLimits.maxCommentChars;
 
 /**
  * The comment field and its send button, for every comment thread. The field holds at most what
- * the server takes, so the member sees where a comment stops instead of a post that fails. While a post runs the button
- * is busy and the field stays open; a post that succeeds takes away only the text it sent, so
- * what was typed meanwhile stays, and a post that fails leaves the text for another try.
+ * the server takes, so the member sees where a comment stops instead of a post that fails; what
+ * is typed past that bound is refused, never the text already there. While a post runs the
+ * button is busy and the field stays open; a post that succeeds takes away only the text it
+ * sent, so what was typed meanwhile stays, and a post that fails leaves the text for another try.
  */
 export function CommentComposer({
   onSend,
@@ -89,7 +90,7 @@ export function CommentComposer({
       <TextInput
         style={[styles.field, fieldStyle]}
         value={text}
-        onChangeText={(typed) => setText(clipToCodePoints(typed, MAX_CHARS))}
+        onChangeText={(typed) => setText((before) => clipEdit(before, typed, MAX_CHARS))}
         // The field's own bound counts UTF-16 units: at two a character it never cuts a comment
         // the server takes, and it keeps a huge paste from crossing whole. The characters are
         // counted above.

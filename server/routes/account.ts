@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { requireMember, type Env } from '../env';
 import { nextId, type Db, type Member } from '../db';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import {
   fail,
   isBlank,
@@ -22,29 +22,20 @@ const PHONE_RE = /^\+[1-9]\d{5,14}$/;
 // stand in an address outside quotes ("x@y.z<script>" is no address).
 const EMAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
 
-// Calling codes never start one another, so the first one a number starts with is its own.
-const CALLING_CODES = new Set(getCountries().map((country) => getCountryCallingCode(country)));
-
 /**
  * A telephone number in the one form it is stored and compared in, the form the app's telephone
- * field gives: "+", the calling code and the national number without its leading zero, so
- * "+95 09123456789" and "+959123456789" are one number. A Myanmar mobile number is often
- * written after "+959", and "+959" followed by the national "09..." is the same number too
- * ("+95909123456789"): no Myanmar number starts "90". A text that is no such number comes back
- * without its spaces, for the pattern check to refuse.
+ * field gives: "+", the calling code and the national number, read by the same number rules as
+ * the field, so "+95 09123456789" and "+959123456789" are one number while a zero that belongs to
+ * the number stays ("+39 06..." in Italy, "+225 07..." in Côte d'Ivoire). A Myanmar mobile number
+ * is often written after "+959", and "+959" followed by the national "09..." is the same number
+ * too ("+95909123456789"): no Myanmar number starts "90". A text that is no such number comes
+ * back without its spaces, for the pattern check to refuse.
  */
 export function normalPhone(phone: string): string {
   const clean = phone.replace(/\s+/g, '');
-  const digits = /^\+(\d+)$/.exec(clean)?.[1];
-  if (digits === undefined) return clean;
-  for (let size = 1; size <= 3; size += 1) {
-    const code = digits.slice(0, size);
-    if (!CALLING_CODES.has(code)) continue;
-    let national = digits.slice(size).replace(/^0/, '');
-    if (code === '95') national = national.replace(/^90(?=9)/, '');
-    return `+${code}${national}`;
-  }
-  return clean;
+  if (!/^\+\d+$/.test(clean)) return clean;
+  const written = clean.replace(/^\+95909/, '+9509');
+  return parsePhoneNumberFromString(written)?.number ?? clean;
 }
 
 const samePhone = (a: string, b: string) => normalPhone(a) === normalPhone(b);
