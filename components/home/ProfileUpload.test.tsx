@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { useUploadAvatar } from '@/hooks/useUploadAvatar';
 import { mockServer, ok, renderRoutes, type Reply } from '@/test/homeScreens';
-import { dropLiveNotice } from '@/utils/showAlert';
 
 import { ProfileUpload } from './ProfileUpload';
 
@@ -44,8 +43,6 @@ beforeEach(() => {
   picker.mockReset();
   uploadAvatar.mockReset();
   onDismiss.mockReset();
-  // The prompt's own toast host raises a notice still showing from the test before.
-  dropLiveNotice();
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { dropLiveNotice, showAlert } from '@/utils/showAlert';
+import { dropLiveNotice } from '@/utils/liveNotice';
+import { showAlert } from '@/utils/showAlert';
 
 import { ToastHost } from './ToastHost';
 

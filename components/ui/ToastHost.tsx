@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { liveNotice } from '@/utils/showAlert';
+import { liveNotice } from '@/utils/liveNotice';
 
 import { toastConfig } from './toastConfig';
 

@@ -10,7 +10,7 @@ import {
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
-import { dropLiveNotice } from '@/utils/showAlert';
+import { dropLiveNotice } from '@/utils/liveNotice';
 
 import { ReaderLayer } from './ReaderLayer';
 
