@@ -316,8 +316,8 @@ describe('notices over the modal they come with', () => {
     await page.getByText('Goal created zararedfully', { exact: true }).waitFor();
     await goTo(page, `/goals/${RUN}`);
     await page.getByText('Update Progress', { exact: true }).click();
-    const modal = page.getByTestId('progress-modal');
-    await modal.getByText('70%', { exact: true }).waitFor();
+    // The notice shows for 4 s from the creation: the modal is looked at as soon as it opens.
+    await page.getByTestId('progress-modal-close').waitFor();
     await keepsClear(page, 'Goal created zararedfully', [page.getByTestId('progress-modal-close')]);
   });
 

@@ -195,7 +195,7 @@ for (const screen of SMALL_SCREENS) {
         { x: 10, y: 200 },
       );
       const notice = page.getByTestId('noti-modal');
-      const close = notice.getByTestId('noti-modal-close');
+      const close = notice.getByRole('button', { name: /^close$/i });
       await close.waitFor();
       const at = onCard(page);
       // Once the card has faded in.
@@ -211,7 +211,7 @@ for (const screen of SMALL_SCREENS) {
       await notice.waitFor({ state: 'detached' });
     });
 
-    it("a long message shows every contact within the card's width, and its long billboard scrolls", async () => {
+    it("a long message keeps every contact within the card's width and the last in reach", async () => {
       const long = `https://example.com/${'very-long-profile-path-'.repeat(4)}end`;
       const contacts = [
         { type: 'facebook', link: long },
