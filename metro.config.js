@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -103,6 +104,36 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The web page (public/index.html) names its fonts by the addresses the export gives them,
+// `/assets/<path>/<name>.<content hash>.<ext>`, while the dev server serves each asset at its plain
+// path. A request for the hashed name whose hash is the file's own content is answered in
+// development as the plain one, so both ways of serving the page fetch the same fonts once; a
+// stale hash is left to fail there as it would in an export.
+const HASHED_ASSET = /^\/assets\/(.+)\.([0-9a-f]{32})(\.[a-z0-9]+)$/;
+function devAddressOfHashedAsset(url) {
+  const address = new URL(url, 'http://dev.server');
+  const hashed = HASHED_ASSET.exec(address.pathname);
+  if (!hashed) return url;
+  const [, stem, hash, ext] = hashed;
+  const relative = decodeURIComponent(`${stem}${ext}`);
+  const file = path.resolve(__dirname, relative);
+  if (!file.startsWith(__dirname + path.sep) || !fs.existsSync(file)) return url;
+  const content = crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  if (content !== hash) return url;
+  address.pathname = `/assets/${stem}${ext}`;
+  if (!address.searchParams.has('platform')) address.searchParams.set('platform', 'web');
+  address.searchParams.set('hash', hash);
+  return url.startsWith('/') ? `${address.pathname}${address.search}` : address.toString();
+}
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server = {
+  ...config.server,
+  rewriteRequestUrl: (url) => {
+    const rewritten = devAddressOfHashedAsset(url);
+    return rewriteRequestUrl ? rewriteRequestUrl(rewritten) : rewritten;
+  },
 };
 
 // Build settings (EXPO_PUBLIC_*) are written into the modules that read them when those are

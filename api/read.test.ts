@@ -6,7 +6,7 @@ import { readGoal, readGoalMessage } from './goals.types';
 import { readScheduledNotiList, readUpdatePrompt } from './home.types';
 import { readPodcast, readPodcastReply } from './podcasts.types';
 import { MAX_COUNT, MAX_MINUTES, readArray } from './read';
-import { readTraining, readTrainingVideo } from './trainings.types';
+import { readTraining, readTrainingRecommendation, readTrainingVideo } from './trainings.types';
 import { readCountReply, readSignedUrlReply, readList } from './types';
 
 describe('record readers', () => {
@@ -113,6 +113,21 @@ describe('counts, percentages and minutes', () => {
       MAX_MINUTES,
     ],
     ['a podcast of 12.5 minutes', () => readPodcast({ id: 1, duration: 12.5 })?.duration, 13],
+    [
+      'a rating of 3.4 stars',
+      () => readTrainingRecommendation({ id: 1, star_count: 3.4 })?.star_count,
+      3.4,
+    ],
+    [
+      'a rating of 1e24 stars',
+      () => readTrainingRecommendation({ id: 1, star_count: 1e24 })?.star_count,
+      MAX_COUNT,
+    ],
+    [
+      'a rating below 0',
+      () => readTrainingRecommendation({ id: 1, star_count: -0.5 })?.star_count,
+      0,
+    ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toBe(expected);
   });

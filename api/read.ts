@@ -5,7 +5,8 @@
  * - Required fields read as their type's empty value when missing or mistyped: `text` gives "",
  *   `num` and `count` give 0, `bool` gives false, `list(readX)` gives [].
  * - Counts, percentages and minutes (`count`, `percent`, `minutes`) read as whole numbers within a
- *   bound, and a list reply keeps the first record of each id.
+ *   bound; a `rating` keeps its fraction within the same bound. A list reply keeps the first record
+ *   of each id.
  * - Optional fields (`optText`, `optNum`, `optBool`, `optList`, `one(readX)`) are left out instead,
  *   so "absent" keeps its meaning (no picture shows the placeholder, no category shows none).
  * - `record(fields)` reads an object field by field and answers undefined for anything that is not
@@ -74,6 +75,15 @@ export const bounded =
 
 /** A count (likes, comments, lessons, members). */
 export const count: Field<number> = (value) => bounded(MAX_COUNT)(value);
+
+/**
+ * A rating as sent, fraction kept (a screen decides how a part star is drawn), from 0 to
+ * `MAX_COUNT`; anything else, absence included, reads 0.
+ */
+export const rating: Field<number> = (value) => {
+  const n = optNum(value);
+  return n !== undefined && n >= 0 ? Math.min(n, MAX_COUNT) : 0;
+};
 
 /** A share in whole percent, 0 to 100. */
 export const percent: Field<number> = (value) => bounded(100)(value);

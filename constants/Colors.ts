@@ -19,12 +19,6 @@ export const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
-/**
- * Grey for small secondary texts (times) on white or `light` cards whose colour is otherwise open:
- * the palette's `gray` reaches only 2.5:1 on white, this one 5.3:1 (4.9:1 on `light`).
- */
-export const MutedText = '#6B6B6B';
-
 /** Tints of the social-network glyphs shown beside a member's contact links. */
 export const SocialLinkColors = {
   facebook: '#3b5998',

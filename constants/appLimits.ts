@@ -5,4 +5,6 @@ export const appLimits = {
   passwordUpdateInterval: 30,
   /** Largest picture size in bytes (3 MiB); uploads are compressed instead of checked. */
   maxImageSize: 3145728,
+  /** Longest comment the server takes, in characters (code points, as it counts them). */
+  maxCommentChars: 5000,
 } as const;

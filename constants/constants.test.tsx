@@ -1,3 +1,4 @@
+import * as ColorsModule from './Colors';
 import { Colors, SocialLinkColors } from './Colors';
 import { contactLinks } from './contactLinks';
 import { formOptions, optionLabel } from './formOptions';
@@ -59,8 +60,9 @@ describe('design constants', () => {
     expect(Object.keys(fontAssets).sort()).toEqual([Typography.logo, Typography.regular].sort());
   });
 
-  it('has fifteen palette colours and five network tints', () => {
+  it('has fifteen palette colours and five network tints, and no colour beside them', () => {
     expect(Object.keys(Colors)).toHaveLength(15);
+    expect(Object.keys(ColorsModule).sort()).toEqual(['Colors', 'SocialLinkColors']);
     expect(Object.keys(SocialLinkColors)).toEqual([
       'facebook',
       'instagram',

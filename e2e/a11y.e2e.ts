@@ -208,6 +208,64 @@ describe('accessibility', () => {
     assert.deepEqual(faults, []);
   });
 
+  it('what a screen reader meets: a named logo, headings by level, links by their names', async () => {
+    const faults: string[] = [];
+    const page = await openHome();
+    await checkScreen(page, 'home names', faults);
+    const home = await page.locator('body').ariaSnapshot();
+    assert.match(home, /- img "Velt4Rane"/);
+    // A picture is named or hidden: none reads as a bare image.
+    assert.deepEqual(
+      home.split('\n').filter((line) => /^\s*- img:?\s*$/.test(line)),
+      [],
+      `unnamed pictures at home:\n${home}`,
+    );
+
+    await page.getByTestId('home-card-trainings').click();
+    await h.waitForPath(page, '/trainings/feed');
+    await page
+      .getByLabel(/^Save training/)
+      .first()
+      .waitFor();
+    for (const title of ['Popular Training', 'Certification Training']) {
+      await page.getByRole('heading', { name: title, level: 2, exact: true }).waitFor();
+    }
+    assert.equal(await page.getByRole('img', { name: /Training$/ }).count(), 0);
+
+    const levels = async () =>
+      page
+        .getByRole('heading')
+        .evaluateAll((all) =>
+          all.map(
+            (el) => `${el.getAttribute('aria-level') ?? el.tagName.slice(1)} ${el.textContent}`,
+          ),
+        );
+    await goTo(page, '/about');
+    await page.getByText('Our Purpose', { exact: true }).waitFor();
+    await checkScreen(page, 'about names', faults);
+    assert.deepEqual(await levels(), [
+      '1 About Us',
+      '2 Our Purpose',
+      '2 Our Founder',
+      "2 Users' Testimonials",
+    ]);
+
+    await goTo(page, '/customer-support');
+    await page.getByText('Our Community', { exact: true }).waitFor();
+    await checkScreen(page, 'support names', faults);
+    assert.deepEqual(await levels(), [
+      '1 Customer Support',
+      '2 FAQs',
+      '2 Contact Us',
+      '2 Our Community',
+      '2 Feedback',
+    ]);
+    for (const name of ['Website', 'Facebook', 'Telegram', 'YouTube']) {
+      await page.getByRole('link', { name, exact: true }).waitFor();
+    }
+    assert.deepEqual(faults, []);
+  });
+
   it('home: the Tab key reaches the cards past no closed drawer entry and no old toast', async () => {
     const page = await h.open('/home', { storage: await h.startSignedIn() });
     await h.waitForPath(page, '/home');

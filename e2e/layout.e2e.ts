@@ -347,3 +347,164 @@ describe('choice lists', () => {
     }
   });
 });
+
+describe('narrow phones, texts whole', () => {
+  // No helper functions inside the page functions: those compiled by tsx carry helpers the page
+  // does not have.
+
+  /** How wide a one-line field's placeholder is drawn in the field's own font, and its room. */
+  function placeholderFit(page: Page, placeholder: string) {
+    return page
+      .getByPlaceholder(placeholder, { exact: true })
+      .locator('visible=true')
+      .first()
+      .evaluate((field: HTMLInputElement) => {
+        const style = getComputedStyle(field);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { needs: Math.ceil(pen.measureText(field.placeholder).width), room };
+      });
+  }
+  async function assertPlaceholderWhole(page: Page, placeholder: string) {
+    const fit = await placeholderFit(page, placeholder);
+    assert.ok(
+      fit.needs <= fit.room,
+      `"${placeholder}" needs ${fit.needs} in a field of ${fit.room}: it is cut`,
+    );
+  }
+
+  /** The lines a text is drawn on. */
+  function linesOf(page: Page, text: string | RegExp) {
+    return page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops: number[] = [];
+        for (const box of Array.from(range.getClientRects())) {
+          if (box.width < 1 || tops.some((top) => Math.abs(top - box.top) < 2)) continue;
+          tops.push(box.top);
+        }
+        return tops.length;
+      });
+  }
+
+  /** The separators of a by-line that end a line: nothing follows them on their own line. */
+  function separatorsAtLineEnd(page: Page) {
+    return page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="byline-dot"]'))
+          .filter((dot) => dot.getBoundingClientRect().width > 0)
+          .filter((dot) => {
+            const box = dot.getBoundingClientRect();
+            const next = dot.nextElementSibling?.getBoundingClientRect();
+            return !next || Math.min(box.bottom, next.bottom) - Math.max(box.top, next.top) < 1;
+          }).length,
+    );
+  }
+
+  it('at 320 wide: placeholders whole, buttons and badges on one line, no separator ending a line', async () => {
+    let page = await h.open('/login', { storage: setWelcomeSeen(), viewport: NARROW });
+    await page.getByTestId('login-form').waitFor();
+    await page.waitForFunction('document.fonts.status === "loaded"');
+    await h.step(page, 'login');
+    await assertPlaceholderWhole(page, 'Enter Phone Number');
+
+    page = await h.open('/home', { storage: await h.startSignedIn(), viewport: NARROW });
+    await page.getByTestId('app-open-skip').click();
+    await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+
+    // A goal in progress of the member's own, with its two actions side by side.
+    await goTo(page, '/goals/2');
+    await page
+      .getByTestId('goal-detail-card')
+      .getByText('Run a half marathon', { exact: true })
+      .waitFor();
+    await page.waitForFunction('document.fonts.status === "loaded"');
+    await h.step(page, 'goal detail');
+    for (const label of ['Update Progress', 'Edit Goal']) {
+      assert.equal(await linesOf(page, label), 1, `"${label}" wraps`);
+    }
+
+    await goTo(page, '/goals/public-goals');
+    const coffeeShop = page.getByTestId('public-goal-10');
+    await coffeeShop.waitFor();
+    await coffeeShop.getByTestId('goal-card-owner').click();
+    const owner = page.getByTestId('public-goal-modal');
+    await owner.getByText(/^Zarared Goals - \d+$/).waitFor();
+    await h.step(page, 'owner goals');
+    assert.equal(await linesOf(page, /^Zarared Goals - \d+$/), 1, 'the badge wraps');
+
+    await owner.getByTestId('owner-goal-10').getByTestId('owner-goal-message').click();
+    const composer = page.getByTestId('goal-message-modal');
+    await composer.getByText('Add Social Link', { exact: true }).click();
+    await composer.getByPlaceholder('Profile Link or Name?').waitFor();
+    await h.step(page, 'composer with a link');
+    await assertPlaceholderWhole(page, 'Profile Link or Name?');
+
+    // Every training's by-line, wrapped or not.
+    for (const id of [1, 2, 3, 4, 5, 6]) {
+      await goTo(page, `/trainings/${id}`);
+      await page.getByTestId('byline-dot').first().waitFor();
+      await page.waitForFunction('document.fonts.status === "loaded"');
+      await h.step(page, `training ${id}`);
+      assert.equal(await separatorsAtLineEnd(page), 0, `training ${id}: a line ends in a dot`);
+    }
+  });
+
+  for (const viewport of [NARROW, { width: 390, height: 844 }]) {
+    it(`at ${viewport.width} wide the floating player's seek thumb clears the list and the edges`, async () => {
+      const page = await h.open('/home', { storage: await h.startSignedIn(), viewport });
+      await page.getByTestId('app-open-skip').click();
+      await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+      await goTo(page, '/podcasts/feed');
+      const feed = page.getByTestId('podcasts-all');
+      await feed.getByText('Start before you are ready').first().click();
+      await page.getByText('Now Playing').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await h.waitForPath(page, '/podcasts/feed');
+      const slider = feed.getByTestId('floating-player').getByTestId('podcast-slider');
+      await slider.waitFor();
+      // The thumb at both ends of the bar.
+      for (const key of ['Home', 'End']) {
+        await slider.focus();
+        await slider.press(key);
+        await page.waitForTimeout(300);
+        await h.step(page, `thumb at ${key}`);
+        const found = await slider.evaluate((bar) => {
+          const thumb = (bar.children[1] as HTMLElement).getBoundingClientRect();
+          const rows = Array.from(document.querySelectorAll('[data-testid^="podcast-row-"]'))
+            .filter((row) => row.getAttribute('data-testid') !== 'podcast-row-toggle')
+            .map((row) => row.getBoundingClientRect())
+            .filter((row) => row.height > 0);
+          // What of the list shows: the rows cut to the list's own box.
+          const list = document.querySelector('[data-testid="podcast-list"]')!;
+          const shown = list.getBoundingClientRect();
+          const under = rows.filter(
+            (row) =>
+              Math.min(row.bottom, shown.bottom) > thumb.top &&
+              Math.max(row.top, shown.top) < thumb.bottom &&
+              row.left < thumb.right &&
+              row.right > thumb.left,
+          ).length;
+          return {
+            under,
+            left: thumb.left,
+            right: thumb.right,
+            width: document.documentElement.clientWidth,
+          };
+        });
+        assert.equal(found.under, 0, `${key}: the thumb overlaps a list row`);
+        assert.ok(found.left >= 4, `${key}: the thumb touches the left edge at ${found.left}`);
+        assert.ok(
+          found.right <= found.width - 4,
+          `${key}: the thumb touches the right edge at ${found.right} of ${found.width}`,
+        );
+      }
+    });
+  }
+});

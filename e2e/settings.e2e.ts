@@ -114,6 +114,13 @@ describe('profile and settings', () => {
     await name.waitFor();
     assert.equal(await name.inputValue(), 'Thiri Aung');
     await h.mark();
+    // What the page itself saw of the upload: a reply it never reads is reported as aborted.
+    const failedUploads: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/uploads/')) {
+        failedUploads.push(`${request.method()} ${request.failure()?.errorText ?? ''}`);
+      }
+    });
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-camera').locator('visible=true').first().click();
@@ -143,6 +150,7 @@ describe('profile and settings', () => {
     assert.equal(put.length, 1, 'the picture was not uploaded once');
     assert.equal(put[0].hasAuthorization, false);
     assert.equal(put[0].status, 200);
+    assert.deepEqual(failedUploads, []);
     const update = only(log, 'PATCH user');
     assert.deepEqual(update.bodyKeys, [
       'name',

@@ -37,7 +37,10 @@ const TEXT_FONT = {
   file: path.join(ROOT, 'node_modules/@expo-google-fonts/average-sans/AverageSans_400Regular.ttf'),
 };
 
-/** The address the web export gives a font file: its path under /assets with its content hash. */
+/**
+ * The address the web export gives a font file: its path under /assets with its content hash.
+ * The dev server answers it too (metro.config.js), so one page serves both.
+ */
 function exportedUrl(file) {
   const hash = createHash('md5').update(readFileSync(file)).digest('hex');
   const relative = path.relative(ROOT, file).split(path.sep).join('/');

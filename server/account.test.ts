@@ -249,7 +249,7 @@ describe('the member record', () => {
     // The phone number is free again.
     const reuse = await api.post('auth/register', {
       token: null,
-      json: { email: 'back@example.com', phone: SEED_MEMBER.phone, password: 'x' },
+      json: { name: 'Back', email: 'back@example.com', phone: SEED_MEMBER.phone, password: 'x' },
     });
     assert.equal(reuse.status, 201);
   });

@@ -7,6 +7,7 @@ import { BodyTooLarge, originOf, readLimited } from './http';
 import {
   HIDDEN,
   hideQuerySecrets,
+  hideTextSecrets,
   isSecretName,
   logCopy,
   logKeys,
@@ -84,28 +85,35 @@ export function createApp(options: AppOptions = {}) {
     await next();
   });
 
-  // Resolve the member, log the request, then answer.
+  // The door every request passes: resolve the member, read the body within its limit, then
+  // answer, and log the request. Which rules apply is decided on the path the router matches,
+  // which is the decoded one ("/%61pi/client/x" reaches the "/api/client/x" route); the raw
+  // path is what the percent rule and the log read.
   app.use('*', async (c: Context<Env>, next: Next) => {
     const started = Date.now();
     const url = new URL(c.req.url);
+    const routed = c.req.path;
     const token = bearerToken(c);
     const memberId = token === null ? undefined : state.db.tokens.get(token);
     const member =
       memberId === undefined ? null : (state.db.members.find((m) => m.id === memberId) ?? null);
+    const origin = originOf(c);
     c.set('state', state);
-    c.set('origin', originOf(c));
+    c.set('origin', origin ?? '');
     c.set('member', member);
     c.set('token', token);
 
-    const isAdmin = url.pathname.startsWith('/__admin');
-    const isApi = url.pathname.startsWith(API_BASE);
+    const isAdmin = routed.startsWith('/__admin');
+    const isApi = routed.startsWith(API_BASE);
     const contentType = c.req.header('content-type') ?? null;
     let body: unknown = null;
     let bodyKeys: string[] | null = null;
     let bodyBytes = 0;
     let tooLarge = false;
     const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
-    if (hasBody && (isApi || isAdmin)) {
+    if (origin === null) {
+      // Nothing is read for a request that is refused anyway.
+    } else if (hasBody && (isApi || isAdmin)) {
       let text = '';
       try {
         const bytes = await readLimited(c.req.raw, MAX_JSON_BYTES);
@@ -135,8 +143,11 @@ export function createApp(options: AppOptions = {}) {
       await new Promise((resolve) => setTimeout(resolve, state.settings.latencyMs));
     }
 
-    if (tooLarge) {
-      c.res = c.json({ message: 'The request body is too large' }, 413);
+    if (origin === null) {
+      c.res = c.json({ message: 'The Host or X-Forwarded-Host header does not name a host' }, 400);
+    } else if (tooLarge) {
+      // The rest of the body is never read, so the connection cannot carry another request.
+      c.res = c.json({ message: 'The request body is too large' }, 413, { Connection: 'close' });
     } else if (isApi && url.pathname.includes('%')) {
       // Path ids are plain digits, so "goals/%31" would be a second address for goal 1.
       c.res = c.json(
@@ -148,6 +159,7 @@ export function createApp(options: AppOptions = {}) {
     }
 
     const status = c.res.status;
+    const path = hideTextSecrets(url.pathname);
     if (!isAdmin && c.req.method !== 'OPTIONS') {
       const rawQuery = hideQuerySecrets(
         url.search.startsWith('?') ? url.search.slice(1) : url.search,
@@ -156,10 +168,10 @@ export function createApp(options: AppOptions = {}) {
         seq: ++state.seq,
         time: new Date().toISOString(),
         method: c.req.method,
-        path: url.pathname,
+        path,
         query: [...url.searchParams.entries()].map(([name, value]): [string, string] => [
-          name,
-          isSecretName(name) ? HIDDEN : value,
+          hideTextSecrets(name),
+          isSecretName(name) ? HIDDEN : hideTextSecrets(value),
         ]),
         rawQuery,
         hasAuthorization: c.req.header('authorization') !== undefined,
@@ -174,7 +186,7 @@ export function createApp(options: AppOptions = {}) {
     }
     if (logToStdout) {
       // Path only: query strings may hold upload signatures, and tokens never appear here.
-      console.log(`${c.req.method} ${url.pathname} ${status} ${Date.now() - started}ms`);
+      console.log(`${c.req.method} ${path} ${status} ${Date.now() - started}ms`);
     }
   });
 

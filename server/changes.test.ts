@@ -361,7 +361,7 @@ describe('trainings', () => {
     assert.equal(after.find((l) => l.id === third.id)!.is_completed, true);
 
     // Lesson ids that do not belong to the training, and trainings not enrolled in.
-    assert.equal((await api.post(`completed-video/2/${third.id}`)).status, 404);
+    assert.equal((await api.post(`completed-video/4/${third.id}`)).status, 404);
     const otherLesson = api.state.db.lessons.find((l) => l.trainingId === 3)!;
     const notEnrolled = await api.post(`completed-video/3/${otherLesson.id}`);
     assert.equal(notEnrolled.status, 403);

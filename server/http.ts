@@ -13,15 +13,33 @@ export const fail = (status: ContentfulStatusCode, message: string): never => {
   throw new ApiFailure(status, message);
 };
 
+// A host as a URL writes it: a name (a final dot allowed) or IPv4 address, or an IPv6 address in
+// brackets, and an optional port. Anything else ("bad host", "[::1", "%zz") cannot make an address to hand out.
+const HOST_RE =
+  /^(?:\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*\.?)(?::(\d{1,5}))?$/;
+
+function readableHost(host: string): boolean {
+  const match = host.length <= 300 ? HOST_RE.exec(host) : null;
+  if (!match || (match[1] !== undefined && Number(match[1]) > 65535)) return false;
+  try {
+    return new URL(`http://${host}/`).host !== '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The origin the caller reached us at. Built from the Host header (and X-Forwarded-Proto) so the
- * addresses we hand out work both directly and through the browser-test harness's proxy.
+ * addresses we hand out work both directly and through the browser-test harness's proxy. Null
+ * when the host named is not a host: no address can be built from it, and the request is refused.
  */
-export function originOf(c: Context): string {
-  const host = c.req.header('x-forwarded-host') ?? c.req.header('host') ?? '127.0.0.1';
+export function originOf(c: Context): string | null {
+  const forwarded = c.req.header('x-forwarded-host');
+  const host = (forwarded ?? c.req.header('host') ?? '127.0.0.1').split(',')[0].trim();
+  if (!readableHost(host)) return null;
   const protoHeader = c.req.header('x-forwarded-proto');
   const proto = protoHeader ? protoHeader.split(',')[0].trim() : 'http';
-  return `${proto === 'https' ? 'https' : 'http'}://${host.split(',')[0].trim()}`;
+  return `${proto === 'https' ? 'https' : 'http'}://${host}`;
 }
 
 /** Turns a stored media path into a full address for this request; full addresses pass through. */
@@ -114,11 +132,31 @@ export const MAX_TEXT_CHARS = 5000;
  * The length of a text in characters (code points), so an emoji counts once, as the member sees
  * it. Every limit of this server counts this way, and so does the app's goal form.
  */
-export const lengthOf = (value: string) => [...value].length;
+export function lengthOf(value: string): number {
+  // Counted in place: spreading a long text into an array of characters costs many times its size.
+  let count = 0;
+  for (let i = 0; i < value.length; i += 1) {
+    const unit = value.charCodeAt(i);
+    // A low surrogate right after a high one is the second half of the same character.
+    if (unit >= 0xdc00 && unit <= 0xdfff && i > 0) {
+      const before = value.charCodeAt(i - 1);
+      if (before >= 0xd800 && before <= 0xdbff) continue;
+    }
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Whether a text shows nothing: only white space and characters that are never drawn (zero-width
+ * spaces and joiners, direction marks, fillers), which make no name or title.
+ */
+export const isBlank = (value: string) => /^[\s\p{Default_Ignorable_Code_Point}]*$/u.test(value);
 
 /** The text itself when it is at most `max` characters long; 400 otherwise. */
 export function limited(field: string, value: string, max: number): string {
-  if (value.length > max && lengthOf(value) > max) {
+  // A character is one or two UTF-16 units, so a text over twice the limit is over it uncounted.
+  if (value.length > max && (value.length > 2 * max || lengthOf(value) > max)) {
     fail(400, `${labelOf(field)} must be at most ${max} characters long`);
   }
   return value;
@@ -129,7 +167,7 @@ const limitOf = (field: string) => (field === 'name' ? MAX_NAME_CHARS : MAX_TEXT
 /** The named text fields, each required to be a string (optionally non-empty). */
 export function requireText(body: JsonObject, field: string, nonEmpty = true): string {
   const value = body[field];
-  if (typeof value !== 'string' || (nonEmpty && value.trim() === '')) {
+  if (typeof value !== 'string' || (nonEmpty && isBlank(value))) {
     fail(400, `${labelOf(field)} is required`);
   }
   return limited(field, value as string, limitOf(field));

@@ -117,8 +117,11 @@ describe('body limits while reading', () => {
     assert.equal(streamed.status, 413);
     assert.ok(read.pulled < 11 * 1024 * 1024, `read ${read.pulled} bytes`);
 
+    // The first PUT spent its address: the second one goes to a new one.
+    const again = await api.post('user/signed-url', { json: { filename: 'big' } });
+    const second = new URL(again.body.signedUrl);
     const declared = endlessBody(20 * 1024 * 1024);
-    const refused = await api.app.request(url, {
+    const refused = await api.app.request(`${ORIGIN}${second.pathname}${second.search}`, {
       method: 'PUT',
       headers: { host: '127.0.0.1:4010', 'content-length': String(20 * 1024 * 1024) },
       body: declared.stream,

@@ -15,28 +15,58 @@ export function boolParam(q: URLSearchParams, name: string): boolean | undefined
   return fail(400, `${name} must be "true" or "false"`);
 }
 
-/** A whole-number query value; absent gives undefined, anything else but digits 400. */
+/**
+ * A whole-number query value, written as path ids are: plain digits without leading zeros
+ * ("01" is refused), so each value has one spelling; absent gives undefined, anything else 400.
+ */
 export function intParam(q: URLSearchParams, name: string): number | undefined {
   const raw = q.get(name);
   if (raw === null) return undefined;
-  if (!/^\d{1,9}$/.test(raw)) fail(400, `${name} must be a whole number`);
+  if (!/^(?:0|[1-9]\d{0,8})$/.test(raw)) fail(400, `${name} must be a whole number`);
   return Number(raw);
 }
 
-/** A number query value (decimals allowed); absent gives undefined, anything else 400. */
+/**
+ * A number query value (decimals allowed), written as the number's own decimal text, as the app
+ * writes it: "15" or "7.5", never "0x10", "015", "1e1" or " 15"; absent gives undefined,
+ * anything else 400.
+ */
 export function numberParam(q: URLSearchParams, name: string): number | undefined {
   const raw = q.get(name);
   if (raw === null) return undefined;
-  const value = Number(raw);
-  if (raw.trim() === '' || !Number.isFinite(value)) fail(400, `${name} must be a number`);
-  return value;
+  if (!/^-?(?:0|[1-9]\d{0,14})(?:\.\d{1,15})?$/.test(raw) || String(Number(raw)) !== raw) {
+    fail(400, `${name} must be a number`);
+  }
+  return Number(raw);
 }
 
-/** A date-time query value; absent gives undefined, an unreadable date 400. */
+// A calendar day, optionally with a time of day and a zone, as ISO 8601 writes them.
+const DATE_TIME_RE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/**
+ * A date or date-time query value ("2026-02-01", "2026-02-01T00:00:00.000Z"); absent gives
+ * undefined. A day the calendar lacks ("2026-02-31") or a time that does not exist is 400, not
+ * rolled on to another day.
+ */
 export function dateParam(q: URLSearchParams, name: string): number | undefined {
   const raw = q.get(name);
   if (raw === null) return undefined;
-  const time = Date.parse(raw);
+  const match = DATE_TIME_RE.exec(raw);
+  const [, year, month, day, hours, minutes, seconds, zoneHours, zoneMinutes] = match ?? [];
+  const day0 = match ? new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))) : null;
+  const exists =
+    day0 !== null &&
+    Number(year) >= 1 &&
+    day0.getUTCFullYear() === Number(year) &&
+    day0.getUTCMonth() === Number(month) - 1 &&
+    day0.getUTCDate() === Number(day) &&
+    Number(hours ?? 0) <= 23 &&
+    Number(minutes ?? 0) <= 59 &&
+    Number(seconds ?? 0) <= 59 &&
+    Number(zoneHours ?? 0) <= 23 &&
+    Number(zoneMinutes ?? 0) <= 59;
+  const time = exists ? Date.parse(raw) : NaN;
   if (Number.isNaN(time)) fail(400, `${name} must be a date`);
   return time;
 }

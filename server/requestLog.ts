@@ -17,15 +17,57 @@ export const MAX_LOG_KEYS = 100;
 export const CUT = '[cut]';
 export const HIDDEN = '[hidden]';
 export const TOO_DEEP = '[nested too deep]';
-const HIDDEN_FIELDS = new Set(['password', 'current_password', 'new_password']);
+
+// Words that mark a field or query name as holding a secret: a password, a token or a key of any
+// kind, or an upload signature, which would let anyone who reads the log write to a member's
+// upload address.
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'pass',
+  'passcode',
+  'passphrase',
+  'otp',
+  'secret',
+  'token',
+  'signature',
+  'sig',
+  'credential',
+  'credentials',
+  'auth',
+  'oauth',
+  'authorization',
+  'authentication',
+  'key',
+  'apikey',
+  'cookie',
+]);
+// The same, run together with other words ("newpassword", "pushtoken", "accesskey").
+const SECRET_PARTS =
+  /pass(?:word|wd|code|phrase)|pwd|secret|token|signature|credential|api[-_.]?key|(?:access|private|secret|session|auth)[-_.]?key|authori[sz]ation|authenticat/;
 
 /**
- * Query names whose values are secrets: upload signatures above all, which would let anyone who
- * reads the log write to a member's upload address, and tokens, keys and passwords of any kind.
+ * Whether a field or query name holds a secret, whatever its case and however its words are
+ * joined: `password`, `Password`, `password_confirmation`, `newPassword`, `push_token`, `pwd`,
+ * `auth`, `X-Api-Key` and the like.
  */
-const SECRET_QUERY_NAME = /signature|^sig$|token|secret|password|credential|^key$|api[-_]?key/i;
+export function isSecretName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((word) => SECRET_WORDS.has(word)) || SECRET_PARTS.test(name.toLowerCase());
+}
 
-export const isSecretName = (name: string) => SECRET_QUERY_NAME.test(name);
+const decodedName = (raw: string) => {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    // A malformed escape stays as it came; it is still compared as it is.
+    return raw;
+  }
+};
 
 /** A query string (without "?") with the value of every secret name replaced by "[hidden]". */
 export function hideQuerySecrets(rawQuery: string): string {
@@ -35,30 +77,48 @@ export function hideQuerySecrets(rawQuery: string): string {
     .map((part) => {
       const at = part.indexOf('=');
       const rawName = at === -1 ? part : part.slice(0, at);
-      let name = rawName;
-      try {
-        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
-      } catch {
-        // A malformed escape stays as it came; it is still compared below.
-      }
-      return isSecretName(name) ? `${rawName}=${HIDDEN}` : part;
+      // Any other value may itself hold an address, escaped or not.
+      return isSecretName(decodedName(rawName)) ? `${rawName}=${HIDDEN}` : hideTextSecrets(part);
     })
     .join('&');
 }
 
-/** A text with the secret values of any address in it hidden ("...?signature=[hidden]"). */
-function hideTextSecrets(text: string): string {
-  const at = text.indexOf('?');
-  if (at === -1 || !text.includes('=')) return text;
-  const end = text.indexOf('#', at);
-  const query = end === -1 ? text.slice(at + 1) : text.slice(at + 1, end);
-  return `${text.slice(0, at + 1)}${hideQuerySecrets(query)}${end === -1 ? '' : text.slice(end)}`;
+// A "name=value" pair as an address writes it, anywhere in a text: after "?", "&" or ";", at the
+// start or after a space, with "?", "&" and "=" also in their escaped forms (an address inside
+// another address's query). The value ends where the address does.
+const PAIR =
+  /(^|[?&;\s]|%3f|%26)((?:(?!%3f|%26|%3d)[\w.~+%-])*)(=|%3d)((?:(?!%26)[^&#;\s"'<>])*)/gi;
+
+/**
+ * A text with the secret values of every address in it hidden ("...?signature=[hidden]"),
+ * wherever the address stands in the text and however many there are.
+ */
+export function hideTextSecrets(text: string): string {
+  if (!text.includes('=') && !/%3d/i.test(text)) return text;
+  let out = '';
+  let from = 0;
+  PAIR.lastIndex = 0;
+  for (let match = PAIR.exec(text); match !== null; match = PAIR.exec(text)) {
+    const [whole, , name, , value] = match;
+    const end = match.index + whole.length;
+    const valueAt = end - value.length;
+    if (isSecretName(decodedName(name))) {
+      out += `${text.slice(from, valueAt)}${HIDDEN}`;
+      from = end;
+    } else {
+      // Another address may stand inside this value ("next=http://h/u?signature=..."): read on
+      // from its start.
+      PAIR.lastIndex = valueAt;
+    }
+  }
+  return out + text.slice(from);
 }
 
 /**
- * A copy of a parsed body for the log: password values hidden at every level, nesting cut at
- * `MAX_LOG_DEPTH`, each text cut to `MAX_LOG_TEXT_CHARS`, and no more than `MAX_LOG_BODY_CHARS`
- * characters of keys and texts in all; what does not fit is replaced by "[cut]".
+ * A copy of a parsed body for the log: secret values hidden at every level (by their field's
+ * name, and signed addresses inside texts), nesting cut at `MAX_LOG_DEPTH`, each text and key cut
+ * to `MAX_LOG_TEXT_CHARS`, and no more than `MAX_LOG_BODY_CHARS` characters of keys and texts in
+ * all; what does not fit is replaced by "[cut]".
  */
 export function logCopy(value: unknown): unknown {
   const budget = { left: MAX_LOG_BODY_CHARS };
@@ -100,11 +160,16 @@ function copy(value: unknown, depth: number, budget: { left: number }): unknown 
       out.push([CUT, CUT]);
       break;
     }
-    budget.left -= key.length;
-    out.push([key, HIDDEN_FIELDS.has(key) ? HIDDEN : copy(item, depth + 1, budget)]);
+    const shown = keyOf(key);
+    budget.left -= shown.length;
+    out.push([shown, isSecretName(key) ? HIDDEN : copy(item, depth + 1, budget)]);
   }
   return Object.fromEntries(out);
 }
+
+/** A key as the log shows it: cut like a text, with any address in it hidden. */
+const keyOf = (key: string) =>
+  hideTextSecrets(key.length <= MAX_LOG_TEXT_CHARS ? key : key.slice(0, MAX_LOG_TEXT_CHARS) + CUT);
 
 /** The keys of a JSON object body, in order, at most `MAX_LOG_KEYS` of them. */
 export function logKeys(parsed: unknown): string[] | null {
@@ -112,7 +177,7 @@ export function logKeys(parsed: unknown): string[] | null {
   const keys: string[] = [];
   for (const key in parsed) {
     if (keys.length === MAX_LOG_KEYS) break;
-    if (Object.hasOwn(parsed, key)) keys.push(key);
+    if (Object.hasOwn(parsed, key)) keys.push(keyOf(key));
   }
   return keys;
 }

@@ -21,6 +21,19 @@ const fileOf = (head: number[] | string, size = 64) => {
   return bytes;
 };
 
+/** A goal the goal form would send. */
+const goalInput = {
+  title: 'Learn to draw',
+  description: 'One sketch a day',
+  start_date: '2030-01-01',
+  due_date: '2030-02-01',
+  sector: 'hobby',
+  time_range: 'short-term',
+  visibility: 'private',
+  is_public: false,
+  start_img_url: '',
+};
+
 const signedAddress = async (api: ReturnType<typeof setup>, token?: string) =>
   (await api.post('user/signed-url', { token, json: { filename: 'me' } })).body.signedUrl as string;
 
@@ -143,25 +156,35 @@ describe('upload addresses', () => {
     }
   });
 
-  test('each member keeps a limited number of uploads', async () => {
+  test('each member keeps a limited number of uploads that records hold', async () => {
     const api = setup();
-    for (let i = 0; i < MAX_UPLOADS_PER_MEMBER; i += 1) await uploadPicture(api);
+    for (let i = 0; i < MAX_UPLOADS_PER_MEMBER; i += 1) {
+      const start_img_url = await uploadPicture(api, 'start_memo');
+      const goal = await api.post('goals', { json: { ...goalInput, start_img_url } });
+      assert.equal(goal.status, 201);
+    }
     const more = await api.post('user/signed-url', { json: { filename: 'me' } });
     assert.equal(more.status, 429);
     assert.equal(typeof more.body.message, 'string');
     // Another member is not held back by it.
     const token = await login(api, OTHER_MEMBERS[0].phone);
     assert.match(await uploadPicture(api, 'start_memo', token), /\/uploads\//);
+    // A goal that goes gives its picture's place back.
+    const last = api.state.db.goals.at(-1)!;
+    assert.equal((await api.del(`goals/${last.id}`)).status, 200);
+    assert.match(await uploadPicture(api), /\/uploads\//);
   });
 
   test('each member keeps a limited number of bytes', async () => {
     const api = setup();
     const big = fileOf([0xff, 0xd8, 0xff, 0xe0], MAX_UPLOAD_BYTES - 1024);
-    let kept = 0;
-    while (kept + big.byteLength <= MAX_UPLOAD_BYTES_PER_MEMBER) {
-      await uploadPicture(api, 'avatar', undefined, big);
-      kept += big.byteLength;
-    }
+    // Two big pictures in use fill the member's room.
+    const avatar_url = await uploadPicture(api, 'avatar', undefined, big);
+    assert.equal((await api.patch('user', { json: { avatar_url } })).status, 200);
+    const start_img_url = await uploadPicture(api, 'start_memo', undefined, big);
+    assert.equal((await api.patch('goals/1', { json: { start_img_url } })).status, 200);
+    assert.ok(2 * big.byteLength <= MAX_UPLOAD_BYTES_PER_MEMBER);
+    assert.ok(3 * big.byteLength > MAX_UPLOAD_BYTES_PER_MEMBER);
     const address = await signedAddress(api);
     const over = await api.put(local(address), { token: null, raw: big });
     assert.equal(over.status, 413);
@@ -216,17 +239,7 @@ describe('stored picture addresses', () => {
 });
 
 describe('goal rules', () => {
-  const input = {
-    title: 'Learn to draw',
-    description: 'One sketch a day',
-    start_date: '2030-01-01',
-    due_date: '2030-02-01',
-    sector: 'hobby',
-    time_range: 'short-term',
-    visibility: 'private',
-    is_public: false,
-    start_img_url: '',
-  };
+  const input = goalInput;
 
   test('the achievement picture belongs to a goal at 100 %', async () => {
     const api = setup();
@@ -408,6 +421,7 @@ describe('lessons', () => {
       const res = await api.call(method, path, { json });
       assert.ok(res.status === 200 || res.status === 201, `${method} ${path}: ${res.status}`);
     }
-    assert.equal((await api.get('training-comments/999')).status, 404);
+    // A lesson id that exists nowhere is refused as one of another training is.
+    assert.equal((await api.get('training-comments/999')).status, 403);
   });
 });

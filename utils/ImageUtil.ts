@@ -116,6 +116,9 @@ export class ImageUtil {
         headers: { 'Content-Type': type },
         body: file,
       });
+      // Read to its end: a reply left unread is cancelled, and the browser then reports the
+      // upload as aborted though the store kept the picture. What the store says is not needed.
+      await response.text().catch(() => undefined);
       if (response.status < 200 || response.status > 299) {
         Logger.error(`Picture upload refused with status ${response.status}`);
         return undefined;

@@ -19,9 +19,16 @@ const layout = (width: number) => ({
 describe('About', () => {
   it('shows the three sections with their titles, the founder and the testimonials in order', () => {
     renderWithProviders(<About />);
-    for (const title of ['Our Purpose', 'Our Founder', "Users' Testimonials"]) {
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    }
+    // One level below the screen's title, which the drawer's header shows.
+    expect(
+      screen
+        .getAllByRole('header')
+        .map((title) => [title.props.children, title.props['aria-level']]),
+    ).toEqual([
+      ['Our Purpose', 2],
+      ['Our Founder', 2],
+      ["Users' Testimonials", 2],
+    ]);
     expect(screen.getByText(AboutContent.PURPOSE.body)).toBeTruthy();
     expect(screen.getByText(AboutContent.CEO.name)).toBeTruthy();
     expect(screen.getByText(AboutContent.CEO.job)).toBeTruthy();

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteBlogCommentMutation } from '@/api/blogApi';
 import type { Comment } from '@/api/comments.types';
 import { useProfileQuery } from '@/api/userApi';
-import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useAppSelector } from '@/store/hooks';
@@ -47,7 +46,13 @@ export function BlogComment({ comment }: BlogCommentProps) {
 
   return (
     <View style={styles.row} testID={`blog-comment-${comment.id}`}>
-      <MemberAvatar name={author.name} avatarUrl={avatar} size={50} style={styles.avatar} />
+      <View style={styles.avatar} testID={`blog-comment-avatar-${comment.id}`}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatarImage} />
+        ) : (
+          <Ionicons name="person" size={35} color={Colors.primaryLight} />
+        )}
+      </View>
       <View style={styles.column}>
         <Text style={[styles.name, { color: colors.text }]}>{author.name}</Text>
         <Text style={[styles.time, { color: colors.time }]}>
@@ -96,7 +101,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.light,
   },
-  avatar: { backgroundColor: Colors.lightBlue, marginRight: 10 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.lightBlue,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  avatarImage: { width: 50, height: 50 },
   column: { flex: 1, paddingRight: 30 },
   name: { fontSize: Typography.lg, fontFamily: Typography.regular },
   time: { fontSize: Typography.xs, fontFamily: Typography.regular },

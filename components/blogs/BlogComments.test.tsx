@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Comment } from '@/api/comments.types';
@@ -45,7 +46,10 @@ function serveComments(comments: () => Comment[], extra: Record<string, Reply> =
 const windows = (server: ReturnType<typeof mockServer>) =>
   server.sent.filter((r) => r.path === 'blogs/5/comments').map((r) => r.params.get('_end'));
 const colorOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
+  StyleSheet.flatten(element.props.style as never) as {
+    color?: string;
+    backgroundColor?: string;
+  } & Record<string, unknown>;
 
 async function openComments(url = '/blogs/comments?id=5', darkMode = true) {
   const view = renderBlogs(url, { preloadedState: { theme: { darkMode } } });
@@ -201,6 +205,34 @@ describe('posting', () => {
     await waitFor(() => expect(screen.getByLabelText('Send')).toBeEnabled());
     expect(screen.getByTestId('blog-comment-field').props.value).toBe('Try again');
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the avatar', () => {
+  it("holds the author's picture, or a person of 35 in primaryLight, in a lightBlue circle of 50", async () => {
+    const pictured = makeComment(13, 3);
+    pictured.user.avatar_url = 'https://example.com/m3.jpg';
+    serveComments(() => [makeComment(12, 2), pictured]);
+    await openComments();
+    const circle = await screen.findByTestId('blog-comment-avatar-12');
+    expect(colorOf(circle)).toMatchObject({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: Colors.lightBlue,
+    });
+    expect(within(circle).UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: 'person',
+      size: 35,
+      color: Colors.primaryLight,
+    });
+    expect(within(circle).queryByText('M')).toBeNull();
+    const other = screen.getByTestId('blog-comment-avatar-13');
+    expect(colorOf(other).backgroundColor).toBe(Colors.lightBlue);
+    expect(within(other).UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(within(other).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://example.com/m3.jpg',
+    });
   });
 });
 

@@ -1,7 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '@/api/userApi';
-import { MemberAvatar } from '@/components/ui';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -28,7 +28,12 @@ export function ProfileInfo() {
           {avatarUrl ? (
             <Image source={{ uri: avatarUrl }} style={styles.picture} testID="drawer-avatar" />
           ) : (
-            <MemberAvatar name={user?.name} size={48} />
+            <MaterialCommunityIcons
+              name="account"
+              size={30}
+              color={Colors.primary}
+              testID="drawer-no-picture"
+            />
           )}
         </View>
       </View>

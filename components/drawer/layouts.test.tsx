@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -146,6 +147,28 @@ describe('drawer', () => {
     renderApp('/home');
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+  });
+
+  it.each([
+    ['no picture', { id: 1, name: 'Thiri', avatar_url: null }],
+    ['no reply yet', undefined],
+  ])('with %s shows the "account" glyph at 30 in primary in the white circle', (_case, user) => {
+    mockProfile.user = user;
+    renderApp('/home');
+    const [glyph, ...more] = screen
+      .UNSAFE_getAllByType(MaterialCommunityIcons)
+      .filter((icon) => icon.props.name === 'account');
+    expect(more).toEqual([]);
+    expect(glyph.props).toMatchObject({ size: 30, color: Colors.primary });
+    let circle = glyph.parent;
+    while (circle && !(circle.props.style && StyleSheet.flatten(circle.props.style).borderRadius))
+      circle = circle.parent;
+    expect(StyleSheet.flatten(circle?.props.style)).toMatchObject({
+      width: 50,
+      height: 50,
+      backgroundColor: 'white',
+    });
+    expect(screen.queryByText('T')).toBeNull();
   });
 
   it("shows the member's picture when there is one", () => {

@@ -1,6 +1,8 @@
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { MEMBER, mockServer, ok, renderRoutes, screenOf, type Reply } from '@/test/homeScreens';
 
@@ -96,6 +98,18 @@ describe('Home cards', () => {
     renderHome();
     fireEvent.press(screen.getByLabelText(title));
     expect(await screen.findByText(target)).toBeTruthy();
+  });
+
+  it("names the header's logo and reads each card by its title alone", async () => {
+    script();
+    renderHome();
+    const logo = screen.getByRole('image', { name: 'Velt4Rane' });
+    const cards = ['Goal Setting', 'Zarared Blogs', 'Climbrook Training', 'Podcasts'].map((title) =>
+      screen.getByRole('button', { name: title }),
+    );
+    const drawings = [logo, ...cards].flatMap((box) => within(box).UNSAFE_getAllByType(Svg));
+    expect(drawings).toHaveLength(5);
+    expect(drawings.filter((drawing) => !isHiddenFromAccessibility(drawing))).toEqual([]);
   });
 
   it('greets the member by name', async () => {

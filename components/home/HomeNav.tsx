@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetUnreadNotificationsQuery } from '@/api/notiApi';
+import { HIDDEN_FROM_READERS } from '@/components/ui/icons';
 import { LogoMark } from '@/components/ui/Logo';
 import { MenuBar } from '@/components/ui/MenuBar';
 import { Colors } from '@/constants/Colors';
@@ -57,9 +58,18 @@ function Bell() {
 export function HomeNav() {
   return (
     <MenuBar>
-      {/* The mark is drawn in white and gold, so it sits on a brand-coloured disc on the white bar. */}
-      <View style={styles.mark}>
-        <LogoMark width={40} height={40} />
+      {/* The mark is drawn in white and gold, so it sits on a brand-coloured disc on the white bar.
+          It is the one sign of the app on its home: read by the app's name. */}
+      <View
+        style={styles.mark}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Velt4Rane"
+        testID="home-logo"
+      >
+        <View {...HIDDEN_FROM_READERS}>
+          <LogoMark width={40} height={40} />
+        </View>
       </View>
       <Bell />
     </MenuBar>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '@/components/ui/icons';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -22,7 +23,8 @@ export function NavCard({ logo, title, text, onPress, testID }: NavCardProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {logo}
+      {/* The drawing repeats the title beside it: the card is read by its title. */}
+      <View {...HIDDEN_FROM_READERS}>{logo}</View>
       <Text style={styles.title}>{title}</Text>
       {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
     </Pressable>

@@ -44,9 +44,12 @@ export function FloatingPlayer() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  // Half of the bar above the white row, half over it.
-  slider: { marginBottom: -SLIDER_HEIGHT / 2, zIndex: 1 },
+  // The last in its screen's column, under the list: the raised half of the seek bar stands over
+  // the screen's own colour, never over a row of the list. An overlay would draw it on the rows.
+  bar: { alignSelf: 'stretch' },
+  // Half of the bar above the white row, half over it; in by the row's own margin, so the thumb
+  // at either end keeps clear of the screen's edge.
+  slider: { marginBottom: -SLIDER_HEIGHT / 2, paddingHorizontal: 10, zIndex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

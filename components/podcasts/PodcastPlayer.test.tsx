@@ -12,6 +12,7 @@ import {
   toasts,
   type Reply,
 } from '@/test/podcastScreens';
+import { holdReplies } from '@/test/heldReplies';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@/components/podcasts/player/sound', () => require('@/test/fakeSound').soundModule());
@@ -134,7 +135,7 @@ describe('opening the player', () => {
 });
 
 describe('a refresh that fails', () => {
-  it('keeps the player and the open comment sheet with its draft', async () => {
+  it('says so, and keeps the player and the open comment sheet with its draft', async () => {
     let down = false;
     const server = serve({
       'GET podcasts/2': () =>
@@ -158,7 +159,9 @@ describe('a refresh that fails', () => {
     expect(screen.getByPlaceholderText('Write a comment...').props.value).toBe(
       'Worth a second listen',
     );
-    expect(toasts()).not.toContainEqual(['error', 'Something went wrong', undefined]);
+    expect(toasts().filter(([, title]) => title === 'Something went wrong')).toEqual([
+      ['error', 'Something went wrong', undefined],
+    ]);
   });
 });
 
@@ -220,5 +223,93 @@ describe('while a podcast plays', () => {
     expect(server.count('POST like-podcast/2')).toBe(0);
     // The only recommendation is the track heard: the placeholder, not tappable.
     expect(screen.getByTestId('recommended-none')).toBeDisabled();
+  });
+});
+
+describe('a skip', () => {
+  const header = () => within(screen.getByTestId('podcast-header'));
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  it.each([
+    { name: 'play in the player', recover: async () => press('Play podcast') },
+    {
+      name: 'opening it from the floating player',
+      recover: async () => {
+        fireEvent.press(within(screen.getByTestId('podcast-nav')).getByLabelText('Go back'));
+        await waitFor(() => screen.getByTestId('floating-player'));
+        fireEvent.press(screen.getByTestId('floating-player-title'));
+        await waitFor(() => screen.getByText('Now Playing'));
+      },
+    },
+  ])('that failed leaves the podcast shown, which $name loads again', async ({ recover }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({ 'GET podcasts/1': ok({ podcast: podcast(1) }) });
+    const { sound } = await openPlayer(1);
+    await idle();
+    sound.broken.add(podcast(2).audio_url);
+    press('Next podcast');
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['error', 'Cannot play podcast', expect.anything()]),
+    );
+    await settle();
+    expect(header().getByText('Podcast 1')).toBeTruthy();
+    expect(sound.loadedUri).toBeNull();
+
+    await recover();
+    await waitFor(() => expect(sound.playing).toBe(true));
+    expect(sound.loadedUri).toBe(podcast(1).audio_url);
+    expect(sound.calls.slice(-2)).toEqual([`load ${podcast(1).audio_url}`, 'play']);
+    expect(screen.getByRole('button', { name: 'Pause podcast' })).toBeTruthy();
+  });
+
+  it('goes on from its target when the record of the track left arrives during it', async () => {
+    const server = serve({
+      'GET podcasts': (r) =>
+        r.params.get('is_recommend')
+          ? ok({ results: [] })
+          : ok({ results: podcasts(1, 2, 3, 4, 5) }),
+      'GET podcasts/1': ok({ podcast: podcast(1) }),
+      'GET podcasts/4': ok({ podcast: podcast(4) }),
+    });
+    const { sound } = await openPlayer(1);
+    await idle();
+    sound.holdLoads = true;
+    // The record of podcast 2 is asked once it plays, and held until the next load is under way.
+    const record = holdReplies((method, url) => method === 'GET' && url.endsWith('/podcasts/2'));
+    press('Next podcast');
+    await act(() => sound.finishLoad());
+    await waitFor(() => expect(server.count('GET podcasts/2')).toBe(1));
+    press('Next podcast');
+    await act(() => sound.loadStarted());
+    record.release();
+    await waitFor(() => expect(header().getByText('Podcast 2')).toBeTruthy());
+    await settle();
+    press('Next podcast');
+    await act(() => sound.finishLoad());
+    await act(() => sound.finishLoad());
+    await waitFor(() => expect(header().getByText('Podcast 4')).toBeTruthy());
+    expect(sound.calls.filter((c) => c.startsWith('load'))).toEqual(
+      [1, 2, 3, 4].map((id) => `load ${podcast(id).audio_url}`),
+    );
+    expect(sound.playing).toBe(true);
+  });
+
+  it('does not carry a drag on the track left over to the one it loads', async () => {
+    serve({ 'GET podcasts/1': ok({ podcast: podcast(1) }) });
+    const { sound } = await openPlayer(1);
+    await idle();
+    act(() => sound.report({ positionMillis: 60_000, durationMillis: 1_200_000, isPlaying: true }));
+    sound.holdLoads = true;
+    press('Next podcast');
+    await act(() => sound.loadStarted());
+    // The slider still shows podcast 1: the member drags it to its middle.
+    const slider = screen.getByTestId('podcast-slider');
+    act(() => fireEvent(slider, 'onSlidingStart', 0.5));
+    act(() => fireEvent(slider, 'onSlidingComplete', 0.5));
+    await act(() => sound.finishLoad());
+    await waitFor(() => expect(header().getByText('Podcast 2')).toBeTruthy());
+    await settle();
+    expect(sound.calls.filter((c) => c.startsWith('seek'))).toEqual([]);
+    expect(sound.playing).toBe(true);
   });
 });

@@ -63,6 +63,7 @@ export function PodcastPlayer() {
   const router = useRouter();
   const {
     currentTrack,
+    isLoaded,
     playlist,
     shuffle,
     repeat,
@@ -92,7 +93,13 @@ export function PodcastPlayer() {
 
   useEffect(() => {
     const wanted = toWholeNumber(id);
-    if (wanted !== undefined && currentTrack?.id === wanted) return;
+    // The track heard goes on as it is; one whose audio did not load is loaded again.
+    if (wanted !== undefined && currentTrack?.id === wanted) {
+      if (!isLoaded) {
+        void load(currentTrack).then((outcome) => (startsAfterLoad(outcome) ? play() : undefined));
+      }
+      return;
+    }
     const record = playlist.find((entry) => entry.id === wanted);
     if (!record) {
       showAlert('Podcast not found', 'error');
@@ -110,14 +117,18 @@ export function PodcastPlayer() {
     if (fresh && typeof fresh === 'object' && typeof fresh.id === 'number') updateTrackData(fresh);
   }, [query.isFetching, query.isSuccess, fresh, updateTrackData]);
 
-  // Only a player that never had its record leaves: a refresh that fails (after a comment or a
-  // like, say) keeps the record on screen, and the comment sheet open over it with its draft.
-  const leave = query.isError && !fresh;
+  // Every failed request is told. Only a player that never had its record leaves: a refresh
+  // that fails (after a comment or a like, say) keeps the record on screen, and the comment sheet
+  // open over it with its draft.
+  const failed = query.isError;
+  const leave = failed && !fresh;
   useEffect(() => {
-    if (!leave) return;
+    if (!failed) return;
     showAlert('Something went wrong', 'error');
-    router.replace('/podcasts/feed');
-  }, [leave, router]);
+    if (leave) router.replace('/podcasts/feed');
+    // Once per failure: the flag is cleared when the next request starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
 
   const toggleShuffle = useCallback(() => {
     showAlert(`Shuffle ${shuffle ? 'off' : 'on'}`);

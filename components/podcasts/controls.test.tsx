@@ -98,7 +98,7 @@ describe('after a failed skip', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(['Next podcast', 'Previous podcast'])(
-    '%s from a playing track offers play, and the notice stays',
+    '%s from a playing track offers play, which plays the track shown, and the notice stays',
     async (label) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -114,6 +114,11 @@ describe('after a failed skip', () => {
       expect(screen.getByRole('button', { name: 'Play podcast' })).toBeTruthy();
       expect(show.mock.calls.map(([t]) => t.text1)).toEqual(['Cannot play podcast']);
       expect(hide).not.toHaveBeenCalled();
+
+      await op(() => fireEvent.press(screen.getByRole('button', { name: 'Play podcast' })));
+      expect(sound.loadedUri).toBe(podcast(2).audio_url);
+      expect(sound.playing).toBe(true);
+      expect(screen.getByRole('button', { name: 'Pause podcast' })).toBeTruthy();
     },
   );
 });

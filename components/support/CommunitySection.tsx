@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '@/components/ui/icons';
 import { contactLinks } from '@/constants/contactLinks';
 
 import { MessengerGroupDrawing, SocialPageDrawing, WebsiteDrawing } from './CommunityIcons';
@@ -9,11 +10,11 @@ import { goLink } from './openers';
 import { SupportCard } from './SupportCard';
 
 const pages: { label: string; address: string; picture: ReactNode }[] = [
-  { label: 'website', address: contactLinks.website, picture: <WebsiteDrawing /> },
-  { label: 'facebook', address: contactLinks.facebook, picture: <SocialPageDrawing /> },
-  { label: 'telegram', address: contactLinks.telegram, picture: <MessengerGroupDrawing /> },
+  { label: 'Website', address: contactLinks.website, picture: <WebsiteDrawing /> },
+  { label: 'Facebook', address: contactLinks.facebook, picture: <SocialPageDrawing /> },
+  { label: 'Telegram', address: contactLinks.telegram, picture: <MessengerGroupDrawing /> },
   {
-    label: 'youtube',
+    label: 'YouTube',
     address: contactLinks.youtube,
     picture: <MaterialCommunityIcons name="youtube" size={44} color="red" />,
   },
@@ -33,7 +34,7 @@ export function CommunitySection() {
             accessibilityLabel={page.label}
             onPress={() => goLink(page.address)}
           >
-            {page.picture}
+            <View {...HIDDEN_FROM_READERS}>{page.picture}</View>
           </Pressable>
         ))}
       </View>

@@ -116,18 +116,38 @@ describe('contact and community links', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sorry', 'Cannot open mail'));
   });
 
-  it('the four community buttons open their pages in order', () => {
+  it('the four community links, named as a member reads them, open their pages in order', () => {
     renderSupport();
-    for (const name of ['website', 'facebook', 'telegram', 'youtube'] as const) {
-      fireEvent.press(screen.getByLabelText(name));
-      expect(openURL).toHaveBeenLastCalledWith(contactLinks[name]);
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual([
+      'Website',
+      'Facebook',
+      'Telegram',
+      'YouTube',
+    ]);
+    for (const [i, setting] of (
+      ['website', 'facebook', 'telegram', 'youtube'] as const
+    ).entries()) {
+      fireEvent.press(links[i]);
+      expect(openURL).toHaveBeenLastCalledWith(contactLinks[setting]);
     }
+  });
+
+  it('titles its four cards as headings one level below the screen title', () => {
+    renderSupport();
+    const titles = screen.getAllByRole('header');
+    expect(titles.map((title) => [title.props.children, title.props['aria-level']])).toEqual([
+      ['FAQs', 2],
+      ['Contact Us', 2],
+      ['Our Community', 2],
+      ['Feedback', 2],
+    ]);
   });
 
   it('a page that cannot be opened, or an empty address, tells "Cannot Open URL"', async () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
     renderSupport();
-    fireEvent.press(screen.getByLabelText('website'));
+    fireEvent.press(screen.getByLabelText('Website'));
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Cannot Open URL', 'Something went wrong.'),
     );

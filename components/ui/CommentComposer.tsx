@@ -12,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appLimits } from '@/constants/appLimits';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { clipToCodePoints } from '@/utils/codePoints';
 import { Logger } from '@/utils/Logger';
 
 export interface CommentComposerProps {
@@ -37,8 +39,11 @@ export interface CommentComposerProps {
   sendTestID?: string;
 }
 
+const MAX_CHARS = appLimits.maxCommentChars;
+
 /**
- * The comment field and its send button, for every comment thread. While a post runs the button
+ * The comment field and its send button, for every comment thread. The field holds at most what
+ * the server takes, so the member sees where a comment stops instead of a post that fails. While a post runs the button
  * is busy and the field stays open; a post that succeeds takes away only the text it sent, so
  * what was typed meanwhile stays, and a post that fails leaves the text for another try.
  */
@@ -84,7 +89,11 @@ export function CommentComposer({
       <TextInput
         style={[styles.field, fieldStyle]}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(clipToCodePoints(typed, MAX_CHARS))}
+        // The field's own bound counts UTF-16 units: at two a character it never cuts a comment
+        // the server takes, and it keeps a huge paste from crossing whole. The characters are
+        // counted above.
+        maxLength={MAX_CHARS * 2}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={placeholder}

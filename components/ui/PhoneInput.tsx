@@ -9,6 +9,7 @@ import { Typography } from '@/constants/Typography';
 import { countriesFor, flagEmoji, type Country } from './countries';
 import { CountrySheet } from './CountrySheet';
 import { loadPhoneNumbers, phoneNumbersNow, usePhoneNumbers } from './phoneNumbers';
+import { useFittedFontSize } from './useFittedFontSize';
 
 /** What a screen reads from the telephone field through its ref. */
 export interface PhoneInputHandle {
@@ -31,6 +32,8 @@ export interface PhoneInputProps {
 
 const DEFAULT_COUNTRY: CountryCode = 'MM';
 const REST_BORDER = '#777';
+const NUMBER_FONT_SIZE = Typography.lg;
+const NUMBER_PADDING_RIGHT = 10;
 const INVALID_BORDER = 'red';
 
 /** The calling code of a region, or "" while the number rules have not arrived. */
@@ -82,6 +85,12 @@ export function PhoneInput({
   );
 
   const borderColor = invalid ? INVALID_BORDER : focused ? Colors.primary : REST_BORDER;
+  // The number shares a narrow phone's row with the country and its code: the placeholder is
+  // drawn smaller before it is cut.
+  const fit = useFittedFontSize(placeholder, {
+    fontSize: NUMBER_FONT_SIZE,
+    padding: NUMBER_PADDING_RIGHT,
+  });
 
   return (
     <View style={[styles.frame, { borderColor }]} testID={testID}>
@@ -107,9 +116,11 @@ export function PhoneInput({
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="tel"
-        style={styles.number}
+        onLayout={fit.onLayout}
+        style={[styles.number, { fontSize: fit.fontSize }]}
         testID={`${testID}-number`}
       />
+      {fit.measure}
       <CountrySheet
         visible={choosing && !!lib}
         countries={countries}
@@ -148,9 +159,9 @@ const styles = StyleSheet.create({
     // A text field's own width on the web (its `size`) would push it out of a narrow frame.
     minWidth: 0,
     height: '100%',
-    fontSize: Typography.lg,
+    fontSize: NUMBER_FONT_SIZE,
     color: Colors.primary,
-    paddingRight: 10,
+    paddingRight: NUMBER_PADDING_RIGHT,
   },
 });
 

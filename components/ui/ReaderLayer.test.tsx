@@ -10,6 +10,18 @@ function Cover({ visible }: { visible: boolean }) {
   return null;
 }
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The layer's own view around the screen's text. */
+function layerOf(element: Node) {
+  let node: Node | null = element;
+  while (node && !(typeof node.type === 'string' && 'importantForAccessibility' in node.props)) {
+    node = node.parent;
+  }
+  if (!node) throw new Error('no reader layer around the element');
+  return node;
+}
+
 function app(covers: boolean[]) {
   return (
     <>
@@ -32,8 +44,14 @@ describe('AppLayer', () => {
   ])('with %s, the screen is hidden: %s', (_name, covers, hidden) => {
     renderWithProviders(app(covers));
     // Still drawn either way; only a screen reader loses it.
-    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeTruthy();
+    const text = screen.getByText('Screen', { includeHiddenElements: true });
     expect(screen.queryByText('Screen') === null).toBe(hidden);
+    // Each platform by its own property: TalkBack skips the layer and all inside it only with
+    // "no-hide-descendants" ("no" would still read its children); VoiceOver by the iOS flag.
+    expect(layerOf(text).props).toMatchObject({
+      importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+      accessibilityElementsHidden: hidden,
+    });
   });
 
   it('shows the screen again once the last modal has closed', () => {

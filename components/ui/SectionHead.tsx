@@ -11,12 +11,15 @@ interface Props {
   iconGap?: number;
 }
 
-/** The pill that opens a section or a card: a white glyph and the title, as a header. */
+/**
+ * The pill that opens a section or a card: a white glyph and the title, as a heading one level
+ * below the screen's title in its header.
+ */
 export function SectionHead({ icon, title, iconGap = 10 }: Props) {
   return (
     <View style={[styles.pill, { gap: iconGap }]}>
       {icon}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

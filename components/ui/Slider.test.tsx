@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -60,5 +61,60 @@ describe('Slider for a screen reader', () => {
     act(action);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(onSlidingComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('Slider on a keyboard', () => {
+  beforeEach(() => {
+    // The keys are taken on the web only, where the element itself gets them.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // A step is a twentieth of the range (no step given); a page is ten steps.
+  it.each([
+    ['ArrowRight', 0.5, 0.55],
+    ['ArrowUp', 0.5, 0.55],
+    ['ArrowLeft', 0.5, 0.45],
+    ['ArrowDown', 0.5, 0.45],
+    ['PageUp', 0.3, 0.8],
+    ['PageDown', 0.7, 0.2],
+    ['PageUp', 0.9, 1],
+    ['PageDown', 0.1, 0],
+    ['Home', 0.5, 0],
+    ['End', 0.5, 1],
+  ])('%s from %p moves it to %p as a whole slide', (key, value, expected) => {
+    const { onValueChange, onSlidingComplete } = slider({ value });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('slider'), 'keyDown', { key, preventDefault });
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange.mock.calls[0][0]).toBeCloseTo(expected);
+    expect(onSlidingComplete.mock.calls[0][0]).toBeCloseTo(expected);
+    // The page does not scroll as well.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a key it does not take', 'Tab', { value: 0.5 }, false],
+    ['Home at its start', 'Home', { value: 0 }, true],
+    ['End at its end', 'End', { value: 1 }, true],
+    ['a key while disabled', 'ArrowRight', { value: 0.5, disabled: true }, true],
+  ])('reports nothing for %s', (_name, key, props, taken) => {
+    const { onValueChange, onSlidingComplete } = slider(props);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('slider'), 'keyDown', { key, preventDefault });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it('reads its value to the browser as the web reads it', () => {
+    slider({ value: 0.45 });
+    expect(screen.getByTestId('slider').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 45,
+      'aria-valuetext': '45%',
+    });
   });
 });

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
 import { requireMember, type Env } from '../env';
 import { nextId, type Db, type Member } from '../db';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 import {
   fail,
+  isBlank,
   limited,
   MAX_TEXT_CHARS,
   optionalNullableText,
@@ -16,12 +18,39 @@ import { userOf } from '../serialize';
 import { issueUpload, storedPicture } from './media';
 
 const PHONE_RE = /^\+[1-9]\d{5,14}$/;
-const EMAIL_RE = /\S+@\S+\.\S+/;
+// Something@something.something as the whole text, without spaces or the characters that cannot
+// stand in an address outside quotes ("x@y.z<script>" is no address).
+const EMAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
 
-const samePhone = (a: string, b: string) => a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
+// Calling codes never start one another, so the first one a number starts with is its own.
+const CALLING_CODES = new Set(getCountries().map((country) => getCountryCallingCode(country)));
+
+/**
+ * A telephone number in the one form it is stored and compared in, the form the app's telephone
+ * field gives: "+", the calling code and the national number without its leading zero, so
+ * "+95 09123456789" and "+959123456789" are one number. A Myanmar mobile number is often
+ * written after "+959", and "+959" followed by the national "09..." is the same number too
+ * ("+95909123456789"): no Myanmar number starts "90". A text that is no such number comes back
+ * without its spaces, for the pattern check to refuse.
+ */
+export function normalPhone(phone: string): string {
+  const clean = phone.replace(/\s+/g, '');
+  const digits = /^\+(\d+)$/.exec(clean)?.[1];
+  if (digits === undefined) return clean;
+  for (let size = 1; size <= 3; size += 1) {
+    const code = digits.slice(0, size);
+    if (!CALLING_CODES.has(code)) continue;
+    let national = digits.slice(size).replace(/^0/, '');
+    if (code === '95') national = national.replace(/^90(?=9)/, '');
+    return `+${code}${national}`;
+  }
+  return clean;
+}
+
+const samePhone = (a: string, b: string) => normalPhone(a) === normalPhone(b);
 
 function checkPhone(db: Db, phone: string, exceptId?: number): string {
-  const clean = phone.replace(/\s+/g, '');
+  const clean = normalPhone(phone);
   if (!PHONE_RE.test(clean)) fail(400, 'Invalid phone number');
   if (db.members.some((m) => m.id !== exceptId && samePhone(m.phone, clean))) {
     fail(409, 'This phone number is already registered');
@@ -83,7 +112,7 @@ export function registerAccount(api: Hono<Env>): void {
     const phone = requireText(body, 'phone');
     const password = requireText(body, 'password', false);
     const pushToken = pushTokenOf(body);
-    const member = db.members.find((m) => samePhone(m.phone, phone.trim()));
+    const member = db.members.find((m) => samePhone(m.phone, phone));
     if (!member || !checkPassword(password, member)) {
       fail(401, 'Incorrect phone number or password');
     }
@@ -102,7 +131,8 @@ export function registerAccount(api: Hono<Env>): void {
   api.post('/auth/register', async (c) => {
     const db = c.get('state').db;
     const body = await readJson(c);
-    const name = optionalText(body, 'name') ?? '';
+    // The same name rules as the profile update: a name is required and must show something.
+    const name = requireText(body, 'name');
     const email = checkEmail(db, requireText(body, 'email'));
     const phone = checkPhone(db, requireText(body, 'phone'));
     const password = requireText(body, 'password', false);
@@ -155,7 +185,7 @@ export function registerAccount(api: Hono<Env>): void {
       const value = optionalText(body, field);
       if (value !== undefined) changes[field] = value;
     }
-    if (changes.name !== undefined && changes.name.trim() === '') fail(400, 'Name is required');
+    if (changes.name !== undefined && isBlank(changes.name)) fail(400, 'Name is required');
     const email = optionalText(body, 'email');
     if (email !== undefined) changes.email = checkEmail(db, email, member.id);
     const phone = optionalText(body, 'phone');

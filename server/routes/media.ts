@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../env';
 import { BodyTooLarge, fail, readLimited } from '../http';
-import type { ServerState } from '../state';
+import type { ServerState, StoredUpload } from '../state';
 
 // tsx runs the server as CommonJS here (no "type": "module"), where only __dirname exists.
 const HERE = typeof __dirname === 'string' ? __dirname : dirname(fileURLToPath(import.meta.url));
@@ -57,8 +57,59 @@ export function pictureTypeOf(bytes: Uint8Array): string | null {
   return null;
 }
 
-const uploadsOf = (state: ServerState, memberId: number) =>
-  [...state.uploads.values()].filter((u) => u.memberId === memberId);
+/** The upload names a record points at: members' pictures and goals' memo pictures. */
+function referencedUploads(state: ServerState): Set<string> {
+  const names = new Set<string>();
+  const note = (address: string | null | undefined) => {
+    const match = address ? /\/uploads\/([A-Za-z0-9_.-]+)$/.exec(address) : null;
+    if (match) names.add(match[1]);
+  };
+  for (const member of state.db.members) note(member.avatar_url);
+  for (const goal of state.db.goals) {
+    note(goal.start_img_url);
+    note(goal.zarared_img_url);
+  }
+  return names;
+}
+
+/**
+ * What a member keeps: `held`, the uploads a record points at, and `loose`, those nothing
+ * points at (yet, or any more: a replaced picture, a goal that was refused), oldest first.
+ */
+function keptBy(state: ServerState, memberId: number) {
+  const referenced = referencedUploads(state);
+  const held: StoredUpload[] = [];
+  const loose: string[] = [];
+  for (const [name, upload] of state.uploads) {
+    if (upload.memberId !== memberId) continue;
+    if (referenced.has(name)) held.push(upload);
+    else loose.push(name);
+  }
+  return { held, loose };
+}
+
+/**
+ * Makes room for a new upload of `size` bytes: the member's loose uploads give way, oldest
+ * first, so retries and replaced pictures never use up the bound; what records hold stays.
+ * False, with nothing dropped, when the upload does not fit beside what records hold.
+ */
+function makeRoom(state: ServerState, memberId: number, size: number): boolean {
+  const { held, loose } = keptBy(state, memberId);
+  const heldBytes = held.reduce((sum, u) => sum + u.bytes.byteLength, 0);
+  if (held.length >= MAX_UPLOADS_PER_MEMBER || heldBytes + size > MAX_UPLOAD_BYTES_PER_MEMBER) {
+    return false;
+  }
+  const bytesOf = (name: string) => state.uploads.get(name)!.bytes.byteLength;
+  let count = held.length + loose.length;
+  let bytes = loose.reduce((sum, name) => sum + bytesOf(name), heldBytes);
+  for (const name of loose) {
+    if (count < MAX_UPLOADS_PER_MEMBER && bytes + size <= MAX_UPLOAD_BYTES_PER_MEMBER) break;
+    count -= 1;
+    bytes -= bytesOf(name);
+    state.uploads.delete(name);
+  }
+  return true;
+}
 
 let uploadCounter = 0;
 
@@ -70,7 +121,8 @@ export function issueUpload(
   filename: string,
 ): string {
   const state = c.get('state');
-  if (uploadsOf(state, memberId).length >= MAX_UPLOADS_PER_MEMBER) {
+  // Only pictures that records hold count here: a loose upload gives way to the next one.
+  if (keptBy(state, memberId).held.length >= MAX_UPLOADS_PER_MEMBER) {
     fail(429, `You can keep at most ${MAX_UPLOADS_PER_MEMBER} uploaded pictures`);
   }
   const now = Date.now();
@@ -102,6 +154,8 @@ function sendBytes(c: Context<Env>, bytes: Uint8Array, contentType: string): Res
     'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
+    // Served as the type named here, never as whatever a browser might guess from the bytes.
+    'X-Content-Type-Options': 'nosniff',
   };
   if (range) {
     const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
@@ -159,9 +213,9 @@ const media = loadMedia();
 
 /**
  * The stored form of a picture address a member sends (`avatar_url`, `start_img_url`,
- * `zarared_img_url`): null for none, else the path of one of this server's own uploads or media
- * pictures. An address on another host would make every viewer's phone fetch it, so it is
- * refused. Paths are stored, so the address follows whatever host a viewer reaches us at.
+ * `zarared_img_url`): null for none, else the path of one of the member's own uploads or of this
+ * server's media pictures. An address on another host would make every viewer's phone fetch it,
+ * so it is refused. Paths are stored, so the address follows whatever host a viewer reaches us at.
  */
 export function storedPicture(
   c: Context<Env>,
@@ -192,9 +246,11 @@ export function storedPicture(
   const match = /^\/(uploads|media)\/([A-Za-z0-9_.-]+)$/.exec(url.pathname);
   if (!match) return refuse();
   const [, folder, name] = match;
+  // An upload is the picture of the member who made it alone; the media pictures are for all.
+  const upload = folder === 'uploads' ? c.get('state').uploads.get(name) : undefined;
   const known =
     folder === 'uploads'
-      ? c.get('state').uploads.has(name)
+      ? upload !== undefined && upload.memberId === c.get('member')?.id
       : (media.get(name)?.contentType.startsWith('image/') ?? false);
   if (!known) return refuse();
   return url.pathname;
@@ -215,32 +271,31 @@ export function registerMedia(app: Hono<Env>): void {
     if (!issued || !sameSignature(signature, signatureOf(state.secret, name))) {
       return c.json({ message: 'The upload address is not valid or was already used' }, 403);
     }
-    if (issued.expiresAt <= Date.now()) {
-      state.issuedUploads.delete(name);
-      return c.json({ message: 'The upload address has expired' }, 403);
-    }
+    // Spent as its first PUT begins: a second PUT on the same address, however it overlaps the
+    // first, stores nothing.
+    state.issuedUploads.delete(name);
+    const expired = () => issued.expiresAt <= Date.now();
+    if (expired()) return c.json({ message: 'The upload address has expired' }, 403);
     let bytes: Uint8Array;
     try {
       bytes = await readLimited(c.req.raw, MAX_UPLOAD_BYTES);
     } catch (err) {
-      if (err instanceof BodyTooLarge) return c.json({ message: 'The file is too large' }, 413);
+      // The rest is never read, so the connection cannot carry another request.
+      if (err instanceof BodyTooLarge) {
+        return c.json({ message: 'The file is too large' }, 413, { Connection: 'close' });
+      }
       throw err;
     }
+    // The time limit holds for the whole upload, not only its start.
+    if (expired()) return c.json({ message: 'The upload address has expired' }, 403);
     if (bytes.byteLength === 0) return c.json({ message: 'The upload is empty' }, 400);
     const pictureType = pictureTypeOf(bytes);
     if (!pictureType) {
       return c.json({ message: 'The file is not a picture (JPEG, PNG, GIF or WebP)' }, 415);
     }
-    const kept = uploadsOf(state, issued.memberId);
-    const keptBytes = kept.reduce((sum, u) => sum + u.bytes.byteLength, 0);
-    if (
-      kept.length >= MAX_UPLOADS_PER_MEMBER ||
-      keptBytes + bytes.byteLength > MAX_UPLOAD_BYTES_PER_MEMBER
-    ) {
+    if (!makeRoom(state, issued.memberId, bytes.byteLength)) {
       return c.json({ message: 'You have uploaded too many pictures' }, 413);
     }
-    // One PUT per address: a second one, even with the right signature, cannot overwrite it.
-    state.issuedUploads.delete(name);
     state.uploads.set(name, {
       bytes,
       contentType: c.req.header('content-type') ?? 'application/octet-stream',

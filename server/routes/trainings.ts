@@ -169,9 +169,10 @@ export function registerTrainings(api: Hono<Env>): void {
     const training = findTraining(c, c.req.param('trainingId'));
     const lessonId = parseId(c.req.param('id'), 'lesson id');
     const { db } = c.get('state');
+    // Enrolment first: which lessons a training has is for its members to learn.
+    requireEnrolment(db, training.id, member.id);
     const lesson = db.lessons.find((l) => l.id === lessonId && l.trainingId === training.id);
     if (!lesson) fail(404, 'Lesson not found in this training');
-    requireEnrolment(db, training.id, member.id);
     let done = db.completions.find((x) => x.lessonId === lessonId && x.memberId === member.id);
     if (!done) {
       // The app offers completion only for an open lesson; a locked one is never sent.
@@ -195,13 +196,18 @@ export function registerTrainings(api: Hono<Env>): void {
     ]);
   });
 
-  /** The lesson of the path, for a member enrolled in its training. */
+  /**
+   * The lesson of the path, for a member enrolled in its training. The path names no training,
+   * so a lesson id that is in none of the member's trainings is refused alike, whether it exists
+   * or not: a member who is not enrolled learns nothing of which lessons exist.
+   */
   const findLesson = (c: Context<Env>, memberId: number) => {
     const id = parseId(c.req.param('id'), 'lesson id');
     const { db } = c.get('state');
     const lesson = db.lessons.find((l) => l.id === id);
-    if (!lesson) fail(404, 'Lesson not found');
-    requireEnrolment(db, lesson!.trainingId, memberId);
+    if (!lesson || !isEnrolled(db, lesson.trainingId, memberId)) {
+      fail(403, 'Enroll in this training first');
+    }
     return lesson!;
   };
 

@@ -15,7 +15,10 @@ export function UnreadMail({ count }: { count?: number }) {
   const badge = unreadBadge(count);
   if (badge === null) return null;
   return (
-    <View testID="goal-unread" accessibilityLabel={`${badge} unread messages`}>
+    <View
+      testID="goal-unread"
+      accessibilityLabel={`${badge} unread ${badge === '1' ? 'message' : 'messages'}`}
+    >
       <Ionicons name="mail" size={26} color={Colors.skyBlue} />
       <View style={styles.badge}>
         <Text style={styles.count}>{badge}</Text>

@@ -88,15 +88,19 @@ describe('GoalProgress', () => {
 
 describe('MyGoalCard', () => {
   it.each([
-    [0, null],
-    [undefined, null],
-    [99, '99'],
-    [100, '99+'],
-    [250, '99+'],
-  ])('with %p unread messages shows the badge %p', (unread_count, badge) => {
+    [0, null, null],
+    [undefined, null, null],
+    [1, '1', '1 unread message'],
+    [2, '2', '2 unread messages'],
+    [99, '99', '99 unread messages'],
+    [100, '99+', '99+ unread messages'],
+    [250, '99+', '99+ unread messages'],
+  ])('with %p unread messages shows the badge %p, read as %p', (unread_count, badge, name) => {
     renderOne(<MyGoalCard {...goalOf({ unread_count })} />);
-    if (badge === null) expect(screen.queryByTestId('goal-unread')).toBeNull();
-    else expect(within(screen.getByTestId('goal-unread')).getByText(badge)).toBeTruthy();
+    const mail = screen.queryByTestId('goal-unread');
+    expect(
+      mail && [within(mail).getByText(String(badge)).props.children, mail.props.accessibilityLabel],
+    ).toEqual(badge === null ? null : [badge, name]);
   });
 
   it('shows a goal in progress with its ring and no status chip', () => {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFittedFontSize } from '@/components/ui/useFittedFontSize';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -20,8 +21,16 @@ export function ActionButton({
   disabled = false,
   testID,
 }: ActionButtonProps) {
+  const [iconWidth, setIconWidth] = useState(0);
+  // Two buttons share a narrow phone's row: the label is drawn smaller rather than on two lines.
+  const fit = useFittedFontSize(label, {
+    fontSize: LABEL_SIZE,
+    padding: 2 * (PADDING + BORDER) + iconWidth + GAP,
+    textStyle: styles.label,
+  });
   return (
     <Pressable
+      onLayout={fit.onLayout}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -29,11 +38,19 @@ export function ActionButton({
       style={[styles.button, disabled && styles.disabled]}
       testID={testID}
     >
-      {icon}
-      <Text style={styles.label}>{label}</Text>
+      <View onLayout={(event) => setIconWidth(event.nativeEvent.layout.width)}>{icon}</View>
+      <Text style={[styles.label, { fontSize: fit.fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {fit.measure}
     </Pressable>
   );
 }
+
+const LABEL_SIZE = Typography.md;
+const PADDING = 8;
+const BORDER = 1;
+const GAP = 5;
 
 const styles = StyleSheet.create({
   button: {
@@ -41,17 +58,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
+    gap: GAP,
     minHeight: 42,
-    paddingHorizontal: 8,
+    paddingHorizontal: PADDING,
     backgroundColor: 'white',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: Colors.primary,
     borderRadius: 12,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
   },
   disabled: { opacity: 0.7 },
-  label: { color: Colors.primary, fontSize: Typography.md, fontFamily: Typography.semibold },
+  label: {
+    flexShrink: 1,
+    color: Colors.primary,
+    fontSize: LABEL_SIZE,
+    fontFamily: Typography.semibold,
+  },
 });
 
 export default ActionButton;

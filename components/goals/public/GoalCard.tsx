@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
 import { MemberAvatar } from '@/components/ui';
-import { Colors, MutedText } from '@/constants/Colors';
+import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.light },
   ownerName: { flexShrink: 1, fontSize: 18, color: Colors.primary, fontFamily: Typography.regular },
-  time: { fontSize: Typography.sm, color: MutedText, fontFamily: Typography.regular },
+  time: { fontSize: Typography.sm, color: Colors.primaryLight, fontFamily: Typography.regular },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.primary, fontFamily: Typography.bold },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   description: { fontSize: Typography.md, color: Colors.primary, fontFamily: Typography.regular },

@@ -18,6 +18,7 @@ import { Colors } from '@/constants/Colors';
 import { IconAssets } from '@/components/ui/icons';
 import { Typography } from '@/constants/Typography';
 import { ToastHost } from '@/components/ui/ToastHost';
+import { useFittedFontSize } from '@/components/ui/useFittedFontSize';
 
 import { capitalizeWords } from '../card';
 import { goalsOf } from '../goalList';
@@ -42,6 +43,13 @@ export function PublicGoalModal({
   const { data, isFetching } = useGetOwnerPublicGoalsQuery({ owner_id: user.id });
   const goals = goalsOf(data);
   const zararedCount = typeof data?.zararedCount === 'number' ? data.zararedCount : 0;
+  const badgeText = `Zarared Goals - ${zararedCount}`;
+  // Beside the picture on a narrow phone, the badge is drawn smaller rather than on two lines.
+  const badgeFit = useFittedFontSize(badgeText, {
+    fontSize: BADGE_TEXT_SIZE,
+    padding: 2 * BADGE_PADDING + BADGE_ICON_SIZE + BADGE_GAP,
+    textStyle: styles.badgeText,
+  });
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onDismiss}>
@@ -61,7 +69,7 @@ export function PublicGoalModal({
                   size={80}
                   style={styles.avatar}
                 />
-                <View style={styles.about}>
+                <View style={styles.about} onLayout={badgeFit.onLayout}>
                   <Text style={styles.name}>{capitalizeWords(user.name)}</Text>
                   <View style={styles.career}>
                     <SkllLevelIcon width={20} height={20} />
@@ -70,11 +78,17 @@ export function PublicGoalModal({
                   <View style={styles.badge}>
                     <MaterialCommunityIcons
                       name="checkbox-marked-circle-plus-outline"
-                      size={18}
+                      size={BADGE_ICON_SIZE}
                       color="white"
                     />
-                    <Text style={styles.badgeText}>Zarared Goals - {zararedCount}</Text>
+                    <Text
+                      style={[styles.badgeText, { fontSize: badgeFit.fontSize }]}
+                      numberOfLines={1}
+                    >
+                      {badgeText}
+                    </Text>
                   </View>
+                  {badgeFit.measure}
                 </View>
               </View>
               <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
@@ -101,6 +115,11 @@ export function PublicGoalModal({
   );
 }
 
+const BADGE_TEXT_SIZE = Typography.sm;
+const BADGE_ICON_SIZE = 18;
+const BADGE_GAP = 5;
+const BADGE_PADDING = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary, paddingTop: 20, paddingHorizontal: 20 },
   panel: {
@@ -123,13 +142,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 5,
+    gap: BADGE_GAP,
     backgroundColor: Colors.lightGreen,
     borderRadius: 20,
     paddingVertical: 3,
-    paddingHorizontal: 10,
+    paddingHorizontal: BADGE_PADDING,
   },
-  badgeText: { color: 'white', fontSize: Typography.sm, fontFamily: Typography.semibold },
+  badgeText: {
+    flexShrink: 1,
+    color: 'white',
+    fontSize: BADGE_TEXT_SIZE,
+    fontFamily: Typography.semibold,
+  },
   list: { paddingVertical: 10 },
   close: { position: 'absolute', top: 10, right: 10 },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Goal } from '@/api/goals.types';
+import { Colors } from '@/constants/Colors';
 import {
   makeGoal,
   makeGoals,
@@ -86,6 +87,10 @@ describe('PublicGoals', () => {
     expect(card(1).getByText('U')).toBeOnTheScreen();
     expect(card(1).getByText('Achievement Memo Photo')).toBeOnTheScreen();
     expect(card(1).queryByText('Starting Memo Photo')).toBeNull();
+    // The time beside the owner is a small text on the white card: the palette's primaryLight.
+    expect(StyleSheet.flatten(card(1).getByText('an hour ago').props.style).color).toBe(
+      Colors.primaryLight,
+    );
   });
 
   it('likes a goal and shows the new count once the feed is asked again', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SocialLink } from '@/api/goals.types';
+import { useFittedFontSize } from '@/components/ui/useFittedFontSize';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 
@@ -16,6 +17,39 @@ export const LINK_ERROR_MS = 3000;
 export interface SocialLinksFormProps {
   links: SocialLink[];
   setLinks: (links: SocialLink[]) => void;
+}
+
+const LINK_FONT_SIZE = Typography.sm;
+const LINK_PADDING = 8;
+
+interface LinkFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}
+
+/** A row's link text; on a narrow phone its font gives way before the placeholder is cut. */
+function LinkField({ value, onChangeText, placeholder }: LinkFieldProps) {
+  const fit = useFittedFontSize(placeholder, {
+    fontSize: LINK_FONT_SIZE,
+    padding: 2 * LINK_PADDING + 2,
+  });
+  return (
+    <>
+      <TextInput
+        accessibilityLabel="Link"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onLayout={fit.onLayout}
+        style={[styles.input, { fontSize: fit.fontSize }]}
+      />
+      {fit.measure}
+    </>
+  );
 }
 
 /** The links a message carries: at most ten rows, at most two with a link text per network. */
@@ -80,15 +114,10 @@ export function SocialLinksForm({ links, setLinks }: SocialLinksFormProps) {
               onChange={(type) => setRow(index, { ...row, type })}
               testID={`social-link-${index}-type`}
             />
-            <TextInput
-              accessibilityLabel="Link"
+            <LinkField
               value={row.link}
               onChangeText={(text) => setText(index, text)}
               placeholder={optionOf(row.type)?.placeholder ?? 'Enter Link'}
-              placeholderTextColor={Colors.gray}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
             />
             <Pressable
               accessibilityRole="button"
@@ -136,9 +165,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.light,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: LINK_PADDING,
     color: Colors.primary,
-    fontSize: Typography.sm,
+    fontSize: LINK_FONT_SIZE,
   },
   remove: { width: 30, height: 40, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   add: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', padding: 6 },

@@ -199,7 +199,7 @@ describe('next and prev', () => {
     { action: 'next', from: 1, to: 2 },
     { action: 'prev', from: 2, to: 1 },
   ] as const)(
-    'after a failed $action from a playing track says it is silent',
+    'after a failed $action from a playing track offers play, and play loads the track shown',
     async ({ action, from, to }) => {
       const { sound } = mount();
       await op(() => ctx.setPlaylist(list(1, 2)));
@@ -207,19 +207,40 @@ describe('next and prev', () => {
       await op(() => ctx.play());
       sound.broken.add(`/media/podcast-${to}.ogg`);
       await op(() => ctx[action]());
-      // The track before stays current, the try at playing the empty sound is only logged.
+      // The track before stays shown, silent, and nothing tries to start the empty sound.
       expect(ctx.currentTrack?.id).toBe(from);
-      expect(ctx.index).toBe(to - 1);
-      expect(sound.calls.slice(-4)).toEqual([
-        'stop',
-        'unload',
-        `load /media/podcast-${to}.ogg`,
-        'play',
-      ]);
+      expect(ctx.isLoaded).toBe(false);
+      expect(sound.calls.slice(-3)).toEqual(['stop', 'unload', `load /media/podcast-${to}.ogg`]);
       expect([ctx.isPlaying, ctx.isFinished, sound.playing]).toEqual([false, false, false]);
       expect(toasts()).toEqual([['error', 'Cannot play podcast']]);
+
+      await op(() => ctx.play());
+      expect(sound.calls.slice(-2)).toEqual([`load /media/podcast-${from}.ogg`, 'play']);
+      expect(sound.loadedUri).toBe(`/media/podcast-${from}.ogg`);
+      expect([ctx.isPlaying, ctx.isLoaded, ctx.index]).toEqual([true, true, from - 1]);
+      expect(console.error).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('says so again when the track shown cannot be loaded for play either', async () => {
+    const { sound } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2)));
+    await op(() => ctx.load(podcast(1)));
+    sound.broken.add('/media/podcast-2.ogg');
+    await op(() => ctx.next());
+    sound.broken.add('/media/podcast-1.ogg');
+    await op(() => ctx.play());
+    expect(sound.calls.slice(-1)).toEqual(['load /media/podcast-1.ogg']);
+    expect([ctx.isPlaying, ctx.isLoaded, sound.playing]).toEqual([false, false, false]);
+    expect(toasts()).toEqual([
+      ['error', 'Cannot play podcast'],
+      ['error', 'Cannot play podcast'],
+    ]);
+    // Once the address answers again, play gets it.
+    sound.broken.clear();
+    await op(() => ctx.play());
+    expect([ctx.isPlaying, sound.loadedUri]).toEqual([true, '/media/podcast-1.ogg']);
+  });
 });
 
 describe('getRandIndex', () => {
@@ -328,6 +349,67 @@ describe('overlapping requests', () => {
     expect(sound.loadedUri).toBe('/media/podcast-2.ogg');
     expect(ctx.currentTrack?.id).toBe(2);
     expect([sound.playing, ctx.isPlaying]).toEqual([heard, heard]);
+    // What the member asked reaches the sound in order behind the load, and nothing more: a play
+    // after the pause wins by waiting its turn, and next adds no start of its own once paused.
+    expect(sound.calls.slice(sound.calls.indexOf('load /media/podcast-2.ogg') + 1)).toEqual(during);
+  });
+
+  it.each([
+    { name: 'a fresh record of the track heard', arrives: () => ctx.updateTrackData(podcast(2)) },
+    { name: 'a refetched playlist', arrives: () => ctx.setPlaylist(list(1, 2, 3, 4, 5)) },
+    { name: 'a list without the track heard', arrives: () => ctx.setPlaylist(list(1, 3, 4)) },
+  ])('three nexts with $name arriving between taps end on the fourth', async ({ arrives }) => {
+    const { sound } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2, 3, 4, 5)));
+    await op(() => ctx.load(podcast(1)));
+    sound.holdLoads = true;
+    const done: Promise<unknown>[] = [];
+    act(() => {
+      done.push(ctx.next());
+    });
+    await op(() => sound.finishLoad());
+    act(() => {
+      done.push(ctx.next());
+    });
+    await act(() => sound.loadStarted());
+    // The reply lands while the third podcast loads.
+    await op(arrives);
+    act(() => {
+      done.push(ctx.next());
+    });
+    await op(() => sound.finishLoad());
+    await op(() => sound.finishLoad());
+    await op(() => Promise.all(done));
+    expect(sound.calls.filter((c) => c.startsWith('load'))).toEqual(
+      [1, 2, 3, 4].map((id) => `load /media/podcast-${id}.ogg`),
+    );
+    expect(ctx.currentTrack?.id).toBe(4);
+    expect(ctx.isPlaying).toBe(true);
+  });
+
+  it('drops a seek asked while the next track loads, and seeks the track it was asked on', async () => {
+    const { sound } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2)));
+    await op(() => ctx.load(podcast(1)));
+    await op(() => ctx.play());
+    sound.holdLoads = true;
+    const done: Promise<unknown>[] = [];
+    act(() => {
+      done.push(ctx.next());
+    });
+    await act(() => sound.loadStarted());
+    // The slider still shows podcast 1: a drag to its middle.
+    act(() => {
+      done.push(ctx.seek(600_000));
+    });
+    await op(() => sound.finishLoad());
+    await op(() => Promise.all(done));
+    expect(ctx.currentTrack?.id).toBe(2);
+    expect(sound.calls.slice(-4)).toEqual(['stop', 'unload', 'load /media/podcast-2.ogg', 'play']);
+
+    await op(() => ctx.seek(1000));
+    expect(sound.calls.at(-1)).toBe('seek 1000');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('takes fresh data only for the track heard, or for the one whose load is under way', async () => {

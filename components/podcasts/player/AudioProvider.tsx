@@ -21,7 +21,7 @@ import {
   skipTarget,
   withFreshEntry,
 } from './playlistRules';
-import { createSound, setPlaybackAudioMode, type Sound } from './sound';
+import { createSound, setPlaybackAudioMode, type Sound, type SoundSource } from './sound';
 import { useTrackState } from './trackState';
 import type { AudioCtx, AudioProgress, AudioTrackCtx, FlagUpdate, LoadOutcome } from './types';
 
@@ -35,11 +35,10 @@ export type {
 } from './types';
 
 /**
- * Whether a caller that loads in order to play goes on to `play`. A failed load still does: the
- * attempt is only logged.
+ * Whether a caller that loads in order to play goes on to `play`. Not after a failed load: the
+ * track before stays shown with play offered, and it is that press of play that loads it again.
  */
-export const startsAfterLoad = (outcome: LoadOutcome) =>
-  outcome === 'loaded' || outcome === 'failed';
+export const startsAfterLoad = (outcome: LoadOutcome) => outcome === 'loaded';
 
 const TrackContext = createContext<AudioTrackCtx | null>(null);
 const ProgressContext = createContext<AudioProgress | null>(null);
@@ -66,6 +65,17 @@ export function useAudioTrack(): AudioTrackCtx {
 
 const noop = () => undefined;
 
+const sayCannotPlay = () =>
+  showAlert('Cannot play podcast', 'error', 'Its audio could not be loaded.');
+
+/** The audio of a podcast, with what the lock screen shows while it plays. */
+const sourceOf = (track: Podcast): SoundSource => ({
+  uri: track.audio_url,
+  title: track.title,
+  artist: track.author,
+  artworkUrl: track.thumbnail_url,
+});
+
 /**
  * The audio engine of the podcasts section: one sound for its whole life, the playlist the list
  * screens hand over, and the track heard. Its operations run one at a time on the one sound, in
@@ -78,7 +88,9 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const released = useRef(false);
   // The track of the load under way, refreshed by hand-overs that arrive before its audio.
   const loadingTrackRef = useRef<Podcast | null>(null);
-  const { run, takeTicket, askPause, askStart } = useOperationQueue();
+  // The entry a skip is loading: a playlist replaced meanwhile keeps the skip's place in it.
+  const skippingTo = useRef<Podcast | null>(null);
+  const { run, takeTicket, askPause } = useOperationQueue();
   const {
     playlist,
     currentTrack,
@@ -87,8 +99,10 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     shuffle,
     repeat,
     isFinished,
+    heldId,
     progress,
     playlistRef,
+    heldRef,
     currentRef,
     indexRef,
     shuffleRef,
@@ -97,6 +111,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     setIndex,
     setIsPlaying,
     setIsFinished,
+    setHeld,
     setSilent,
     setPlaylist: setPlaylistState,
     setShuffle: setShuffleState,
@@ -145,21 +160,18 @@ export function AudioProvider({ children }: { children: ReactNode }) {
             await sound.unload();
           }
           silenced = true;
-          await sound.load({
-            uri: track.audio_url,
-            title: track.title,
-            artist: track.author,
-            artworkUrl: track.thumbnail_url,
-          });
+          await sound.load(sourceOf(track));
         } catch (error) {
           if (released.current) return 'failed';
           Logger.error('Loading Error', error);
+          if (silenced) setHeld(null);
           if (ticket.stale()) return 'superseded';
           settle();
           if (silenced) setSilent();
-          showAlert('Cannot play podcast', 'error', 'Its audio could not be loaded.');
+          sayCannotPlay();
           return 'failed';
         }
+        setHeld(track.id);
         if (ticket.stale()) return 'superseded';
         const fresh = loadingTrackRef.current?.id === track.id ? loadingTrackRef.current : track;
         const paused = settle();
@@ -168,7 +180,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
         return paused ? 'paused' : 'loaded';
       });
     },
-    [run, takeTicket, setCurrentTrack, setIndex, setSilent, playlistRef],
+    [run, takeTicket, setCurrentTrack, setIndex, setHeld, setSilent, playlistRef],
   );
 
   // A control runs in the queue on the loaded sound, if any; its failure is only logged.
@@ -186,14 +198,52 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     [run],
   );
 
-  const play = useCallback(() => {
-    askStart();
-    return onSound(async (sound) => {
-      await sound.play();
-      setIsPlaying(true);
-      setIsFinished(false);
-    }, 'Playing Error');
-  }, [onSound, askStart, setIsPlaying, setIsFinished]);
+  /**
+   * A start runs on the track shown. After a load that failed once the track before was unloaded,
+   * the sound is empty while that track is still shown with play offered: its audio is loaded
+   * again first. Only a load that succeeds is started.
+   */
+  const start = useCallback(
+    (act: (sound: Sound) => Promise<void>, failure: string) =>
+      run(async () => {
+        const sound = soundRef.current;
+        if (!sound) return;
+        const shown = currentRef.current;
+        if (shown && heldRef.current !== shown.id) {
+          try {
+            await sound.load(sourceOf(shown));
+          } catch (error) {
+            if (released.current) return;
+            Logger.error('Loading Error', error);
+            setSilent();
+            sayCannotPlay();
+            return;
+          }
+          setHeld(shown.id);
+          setIndex(positionOf(playlistRef.current, shown.id));
+        }
+        try {
+          await act(sound);
+          setIsPlaying(true);
+          setIsFinished(false);
+        } catch (error) {
+          Logger.error(failure, error);
+        }
+      }),
+    [
+      run,
+      currentRef,
+      heldRef,
+      playlistRef,
+      setHeld,
+      setIndex,
+      setSilent,
+      setIsPlaying,
+      setIsFinished,
+    ],
+  );
+
+  const play = useCallback(() => start((sound) => sound.play(), 'Playing Error'), [start]);
 
   const pause = useCallback(() => {
     askPause();
@@ -203,18 +253,19 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     });
   }, [onSound, askPause, setIsPlaying]);
 
-  const replay = useCallback(() => {
-    askStart();
-    return onSound(async (sound) => {
-      await sound.replay();
-      setIsPlaying(true);
-      setIsFinished(false);
-    }, 'Replay Error');
-  }, [onSound, askStart, setIsPlaying, setIsFinished]);
+  const replay = useCallback(() => start((sound) => sound.replay(), 'Replay Error'), [start]);
 
+  // A seek belongs to the track on screen when it was asked (the slider shows it while the next
+  // one loads); once the sound holds another, the seek is dropped rather than moving that one.
   const seek = useCallback(
-    (positionMillis: number) => onSound((sound) => sound.seek(positionMillis), 'Seek Error'),
-    [onSound],
+    (positionMillis: number) => {
+      const askedOn = currentRef.current?.id ?? null;
+      return onSound(async (sound) => {
+        if (heldRef.current !== askedOn) return;
+        await sound.seek(positionMillis);
+      }, 'Seek Error');
+    },
+    [onSound, currentRef, heldRef],
   );
 
   const skip = useCallback(
@@ -222,20 +273,28 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       const list = playlistRef.current;
       const target = skipTarget(indexRef.current, list.length, step, shuffleRef.current);
       if (target === undefined) return;
+      const entry = list[target];
       setIndex(target);
-      if (startsAfterLoad(await load(list[target]))) await play();
+      skippingTo.current = entry;
+      const outcome = await load(entry);
+      if (skippingTo.current === entry) skippingTo.current = null;
+      if (startsAfterLoad(outcome)) await play();
     },
     [load, play, playlistRef, shuffleRef, indexRef, setIndex],
   );
   const next = useCallback(() => skip(1), [skip]);
   const prev = useCallback(() => skip(-1), [skip]);
 
+  // Where the engine stands: the entry a skip is loading, else the track heard. A record or a
+  // list that arrives during a skip would otherwise put the index back on the track left.
+  const standing = useCallback(() => skippingTo.current ?? currentRef.current, [currentRef]);
+
   const replacePlaylist = useCallback(
     (list: Podcast[]) => {
       setPlaylistState(list);
-      setIndex(indexAfterReplace(list, currentRef.current, indexRef.current));
+      setIndex(indexAfterReplace(list, standing(), indexRef.current));
     },
-    [setPlaylistState, setIndex, currentRef, indexRef],
+    [setPlaylistState, setIndex, standing, indexRef],
   );
 
   const setPlaylist = useCallback(
@@ -254,9 +313,9 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       setCurrentTrack(track);
       const list = withFreshEntry(playlistRef.current, track);
       if (list) replacePlaylist(list);
-      else setIndex(-1);
+      else setIndex(positionOf(playlistRef.current, standing()?.id));
     },
-    [currentRef, playlistRef, replacePlaylist, setCurrentTrack, setIndex],
+    [currentRef, playlistRef, replacePlaylist, setCurrentTrack, setIndex, standing],
   );
 
   const setShuffle = useCallback(
@@ -276,10 +335,13 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     void replay();
   }, [isFinished, repeatRef, setIsFinished, replay]);
 
+  const isLoaded = currentTrack !== null && heldId === currentTrack.id;
+
   const trackValue = useMemo<AudioTrackCtx>(
     () => ({
       playlist,
       currentTrack,
+      isLoaded,
       index,
       isPlaying,
       shuffle,
@@ -300,6 +362,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     [
       playlist,
       currentTrack,
+      isLoaded,
       index,
       isPlaying,
       shuffle,

@@ -14,7 +14,8 @@ export interface LoadTicket {
  * The order of the engine's operations: they run one at a time on the one sound, in the order
  * asked. Each load takes a ticket, so that of several loads asked for in a row only the last is
  * carried out; and since a pause waits its turn behind the load under way, the ticket keeps a
- * pause asked meanwhile for the track being loaded.
+ * pause asked meanwhile for the track being loaded. A start asked after that pause needs no rule:
+ * it waits its turn behind the pause, and so wins over it.
  */
 export function useOperationQueue() {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
@@ -49,13 +50,5 @@ export function useOperationQueue() {
     if (underWay.current !== 0) pausedDuring.current = underWay.current;
   }, []);
 
-  /** A start asked while a track loads overrides a pause asked before it. */
-  const askStart = useCallback(() => {
-    if (underWay.current !== 0) pausedDuring.current = 0;
-  }, []);
-
-  return useMemo(
-    () => ({ run, takeTicket, askPause, askStart }),
-    [run, takeTicket, askPause, askStart],
-  );
+  return useMemo(() => ({ run, takeTicket, askPause }), [run, takeTicket, askPause]);
 }

@@ -29,6 +29,9 @@ export function useTrackState() {
   const [shuffle, shuffleRef, setShuffle] = useSynced(false);
   const [repeat, repeatRef, setRepeat] = useSynced(false);
   const [isFinished, , setIsFinished] = useSynced(false);
+  // The podcast whose audio the sound holds, null when it holds none. Set as each operation on the
+  // sound ends, so while a load runs it still names the track before.
+  const [heldId, heldRef, setHeld] = useSynced<number | null>(null);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [isBuffering, setIsBuffering] = useState(false);
@@ -80,6 +83,9 @@ export function useTrackState() {
     setRepeat,
     isFinished,
     setIsFinished,
+    heldId,
+    heldRef,
+    setHeld,
     setSilent,
     progress,
     onStatus,

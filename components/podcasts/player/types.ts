@@ -4,6 +4,11 @@ import type { Podcast } from '@/api/podcasts.types';
 export interface AudioTrackState {
   playlist: Podcast[];
   currentTrack: Podcast | null;
+  /**
+   * The sound holds the current track's audio. False once a load failed after the track before
+   * was unloaded: that track is still shown, and `play` loads it again.
+   */
+  isLoaded: boolean;
   index: number;
   isPlaying: boolean;
   shuffle: boolean;

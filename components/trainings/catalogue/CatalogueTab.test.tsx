@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { mockServer, ok } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/render';
@@ -60,6 +66,18 @@ describe('the feed', () => {
     renderWithProviders(<TrainingFeed />);
     await screen.findByText('Popular one');
     await screen.findByText('No Training Found');
+    // The drawn titles read as headings below the screen's title, with the words they draw.
+    expect(
+      screen
+        .getAllByRole('header')
+        .map((title) => [title.props.accessibilityLabel, title.props['aria-level']]),
+    ).toEqual([
+      ['Popular Training', 2],
+      ['Certification Training', 2],
+    ]);
+    expect(
+      screen.UNSAFE_getAllByType(Svg).filter((drawing) => !isHiddenFromAccessibility(drawing)),
+    ).toEqual([]);
     expect(server.sent.map((r) => r.query).sort()).toEqual([
       '?_sort=popularity&_order=desc&is_certificate=false',
       '?_sort=popularity&_order=desc&is_certificate=true',

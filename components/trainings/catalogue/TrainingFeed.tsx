@@ -1,13 +1,23 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCertificateTrainingsQuery, useGetPopularTrainingsQuery } from '@/api/trainingApi';
 import { Colors } from '@/constants/Colors';
-import { IconAssets } from '@/components/ui/icons';
+import { HIDDEN_FROM_READERS, IconAssets } from '@/components/ui/icons';
 
 import { TrainingList } from '../list/TrainingList';
 import { trainingsOf } from '../list/trainingItems';
 
 const { PopularTrainingText, CertificationTrainingText } = IconAssets.Texts;
+
+/** A drawn section title, read as a heading below the screen's title with the words it draws. */
+function SectionTitle({ text, children }: { text: string; children: ReactNode }) {
+  return (
+    <View accessible accessibilityRole="header" aria-level={2} accessibilityLabel={text}>
+      <View {...HIDDEN_FROM_READERS}>{children}</View>
+    </View>
+  );
+}
 
 /** The "All" tab: the popular and the certificate trainings, each a carousel of its own. */
 export function TrainingFeed() {
@@ -20,13 +30,17 @@ export function TrainingFeed() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="training-feed">
       <TrainingList data={popularItems}>
         <TrainingList.Header>
-          <PopularTrainingText />
+          <SectionTitle text="Popular Training">
+            <PopularTrainingText />
+          </SectionTitle>
         </TrainingList.Header>
         <TrainingList.Content isLoading={popular.isLoading} />
       </TrainingList>
       <TrainingList data={certificateItems}>
         <TrainingList.Header>
-          <CertificationTrainingText />
+          <SectionTitle text="Certification Training">
+            <CertificationTrainingText />
+          </SectionTitle>
         </TrainingList.Header>
         <TrainingList.Content isLoading={certificate.isLoading} />
       </TrainingList>

@@ -18,13 +18,16 @@ export function TrainingHeader({ title, instructor, createdAt, category }: Props
       <Text style={styles.title}>{title}</Text>
       <View style={styles.byline}>
         <Text style={styles.text}>By {instructor}</Text>
-        <Dot />
-        <Text style={styles.text}>{category?.title || 'Training'}</Text>
+        {/* Each dot goes with the item after it: where the row wraps, no line ends in a dot. */}
+        <View style={styles.item}>
+          <Dot />
+          <Text style={styles.text}>{category?.title || 'Training'}</Text>
+        </View>
         {date ? (
-          <>
+          <View style={styles.item}>
             <Dot />
             <Text style={styles.text}>{date}</Text>
-          </>
+          </View>
         ) : null}
       </View>
     </View>
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   byline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 10 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   text: { color: 'white', fontSize: Typography.md, fontFamily: Typography.regular },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.light },
 });

@@ -9,6 +9,13 @@ import { showAlert } from '@/utils/showAlert';
 import { TrainingVideoPlayer } from './TrainingVideoPlayer';
 
 jest.mock('@/utils/showAlert', () => ({ showAlert: jest.fn(), handleErrors: jest.fn() }));
+// Android's way (the covered video is unloaded) unless a test takes the browser's (only paused).
+let mockUnloadOnBlur = true;
+jest.mock('./unloadOnBlur', () => ({
+  get UNLOAD_ON_BLUR() {
+    return mockUnloadOnBlur;
+  },
+}));
 
 interface FakePlayer {
   play: jest.Mock;
@@ -54,7 +61,13 @@ function loadVideo() {
 beforeEach(() => {
   jest.clearAllMocks();
   player.currentTime = 0;
+  mockUnloadOnBlur = true;
 });
+
+const WAYS = [
+  { way: 'unloaded when covered', unload: true },
+  { way: 'paused when covered', unload: false },
+];
 
 describe('the lesson video player', () => {
   it('waits for the member: a loaded video stays paused at its start under the play button', () => {
@@ -183,6 +196,75 @@ describe('the lesson video player', () => {
     emit('playToEnd');
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Play video')).toBeTruthy();
+  });
+
+  it.each(WAYS)(
+    '$way, counts no start made while covered, nor an end after coming back',
+    ({ unload }) => {
+      mockUnloadOnBlur = unload;
+      renderPlayer();
+      loadVideo();
+      fireEvent.press(screen.getByLabelText('Play video'));
+      emit('playingChange', { isPlaying: true });
+
+      act(() => router.push('/other'));
+      if (unload) {
+        emit('statusChange', { status: 'loading' });
+        emit('statusChange', { status: 'readyToPlay' });
+      }
+      // A start reported while another screen is on top is no start by the member.
+      emit('playingChange', { isPlaying: true });
+      emit('playingChange', { isPlaying: false });
+      act(() => router.back());
+      emit('playToEnd');
+      expect(onComplete).not.toHaveBeenCalled();
+
+      // Started again on the lesson screen (by the native controls), it counts.
+      emit('playingChange', { isPlaying: true });
+      emit('playToEnd');
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(WAYS)(
+    '$way, loads a video that failed again when its screen comes back',
+    ({ unload }) => {
+      mockUnloadOnBlur = unload;
+      renderPlayer();
+      const failure = { status: 'error', error: { message: 'Network lost' } };
+      emit('statusChange', { status: 'loading' });
+      emit('statusChange', failure);
+      act(() => router.push('/other'));
+      // Still offline: a load made while covered fails as well.
+      if (unload) {
+        emit('statusChange', { status: 'loading' });
+        emit('statusChange', failure);
+      }
+      const before = player.replace.mock.calls.length;
+
+      act(() => router.back());
+      expect(player.replace.mock.calls.slice(before)).toEqual([
+        ['https://example.org/lesson.webm'],
+      ]);
+      expect(screen.getByTestId('poster-spinner')).toBeTruthy();
+      loadVideo();
+      expect(screen.queryByTestId('video-loading')).toBeNull();
+      expect(screen.getByLabelText('Play video')).toBeTruthy();
+      expect(player.play).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says again that a video cannot be loaded when it fails after the member came back', () => {
+    renderPlayer();
+    const failure = { status: 'error', error: { message: 'Network lost' } };
+    emit('statusChange', failure);
+    act(() => router.push('/other'));
+    emit('statusChange', failure);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    emit('statusChange', failure);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
   });
 
   it('locks the orientation by the full-screen event, and releases it when the player goes', () => {

@@ -41,7 +41,7 @@ const NOT_LOADED: PlaybackStatus = {
 
 // A video that was ready and then fails is tried once more; an address that keeps failing (the
 // network is gone) would otherwise be reloaded without end. One that never got ready is not
-// tried again until its screen is covered and shown again.
+// tried again until the member comes back to its screen, which always tries afresh.
 const RETRIES = 1;
 
 const stayPaused = (player: VideoPlayer) => {
@@ -69,11 +69,14 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
   const loadingNow = useRef(true);
   const wasReady = useRef(false);
   const retriesLeft = useRef(0);
-  // An end counts only while the screen is focused and the member started this source on it: the
-  // player emptied on blur reports "played to end" on Android, and such late reports come after
-  // the screen lost focus or the source was replaced.
+  // An end counts only after the member started this source on the focused screen: the player
+  // emptied on blur reports "played to end" on Android, and such late reports come after the
+  // screen lost focus or the source was replaced. Set only while focused and cleared on blur and
+  // at each load, the flag alone says so.
   const focused = useRef(navigation.isFocused());
   const watching = useRef(false);
+  // The screen was covered; its next focus is a return.
+  const covered = useRef(false);
   const failureShown = useRef(false);
   const locked = useRef(false);
   const completeRef = useRef(onComplete);
@@ -134,7 +137,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
         );
       }),
       player.addListener('playToEnd', () => {
-        if (!focused.current || !watching.current) return;
+        if (!watching.current) return;
         watching.current = false;
         setStatus((s) => ({ ...s, isPlaying: false, didJustFinish: true }));
         completeRef.current?.();
@@ -143,12 +146,31 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, showReady, startLoading]);
 
+  // A load of the address, paused at its start once ready.
+  const reload = useCallback(() => {
+    setStatus((s) => ({ ...s, gone: undefined }));
+    startLoading();
+    watching.current = false;
+    try {
+      player.replace(uri);
+    } catch (error) {
+      Logger.warn('The video could not be loaded again', error);
+    }
+  }, [player, uri, startLoading]);
+
+  // Back on a screen whose video is not ready (its load while covered failed, or still hangs):
+  // a fresh try, whatever the failures before, with a notice should it fail again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         focused.current = true;
+        if (!covered.current) return;
+        covered.current = false;
+        if (wasReady.current || !uri) return;
+        failureShown.current = false;
+        reload();
       }),
-    [navigation],
+    [navigation, reload, uri],
   );
 
   // Another screen over this one, or going back, silences the video at once.
@@ -156,6 +178,7 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
     () =>
       navigation.addListener('blur', () => {
         focused.current = false;
+        covered.current = true;
         watching.current = false;
         try {
           player.pause();
@@ -182,16 +205,8 @@ function VideoFrame({ uri, thumbnail, onComplete }: TrainingVideoPlayerProps) {
       if (retriesLeft.current <= 0) return;
       retriesLeft.current -= 1;
     }
-    setStatus((s) => ({ ...s, gone: undefined }));
-    // A load has started: once ready, the video waits at its start again.
-    startLoading();
-    watching.current = false;
-    try {
-      player.replace(uri);
-    } catch (error) {
-      Logger.warn('The video could not be loaded again', error);
-    }
-  }, [status, player, uri, startLoading]);
+    reload();
+  }, [status, uri, reload]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -71,6 +71,34 @@ describe('the reviews screen', () => {
     expect(server.calls()).toEqual(['GET training/4/recommendations']);
     fireEvent.press(screen.getByLabelText('Close Comments'));
     expect(result.getPathname()).toBe('/trainings/4');
+  });
+
+  it('draws one star for every whole number below each count the server sends', async () => {
+    // [sent, drawn]: a fraction gives the next whole number of stars.
+    const counts = [
+      [3.4, 4],
+      [0.4, 1],
+      [4.2, 5],
+      [3.5, 4],
+      [3, 3],
+      [0, 0],
+      [0.01, 1],
+      [9.99, 10],
+      [1e24, 10],
+    ];
+    renderReviews(
+      '/trainings/recommendations?trainingId=4',
+      ok({
+        results: counts.map(([star_count], i) =>
+          review(i + 1, { star_count, comment: `Review ${i + 1}` }),
+        ),
+      }),
+    );
+    await screen.findByText('Review 1');
+    const drawn = screen
+      .getAllByTestId('recom-card')
+      .map((card) => within(card).queryAllByTestId('recom-star').length);
+    expect(drawn).toEqual(counts.map(([, stars]) => stars));
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/api/comments.types';
-import { MemberAvatar } from '@/components/ui';
+import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { formatDate } from '@/utils/formatDate';
 
@@ -9,7 +10,17 @@ import { formatDate } from '@/utils/formatDate';
 export function VideoCommentItem({ body, createdAt, user }: Comment) {
   return (
     <View style={styles.row} testID="video-comment">
-      <MemberAvatar name={user?.name} avatarUrl={user?.avatar_url} size={44} />
+      {user?.avatar_url ? (
+        <Image
+          source={{ uri: user.avatar_url }}
+          style={styles.avatar}
+          testID="video-comment-picture"
+        />
+      ) : (
+        <View style={[styles.avatar, styles.noPicture]} testID="video-comment-no-picture">
+          <Ionicons name="person" size={24} color={Colors.gold} />
+        </View>
+      )}
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -25,6 +36,12 @@ export function VideoCommentItem({ body, createdAt, user }: Comment) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  noPicture: {
+    backgroundColor: Colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: {

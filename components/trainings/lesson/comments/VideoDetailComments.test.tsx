@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/constants/Colors';
 import { holdReplies } from '@/test/heldReplies';
 import { mockServer, ok, type Reply } from '@/test/mockServer';
 import { renderRoutes } from '@/test/render';
@@ -76,6 +79,29 @@ describe('the lesson comments', () => {
     fireEvent(list(), 'onEndReached');
     await settle();
     expect(windows()).toEqual(['30']);
+  });
+
+  it("shows the author's picture, or a gold person on primaryLight, 44 across", async () => {
+    const two = comments(2);
+    two.results[1].user = { id: 3, name: 'Su', avatar_url: 'https://example.com/su.jpg' };
+    renderComments(ok(two));
+    await screen.findByText('Comment 1');
+    const [without, withPicture] = screen.getAllByTestId('video-comment');
+    const circle = within(without).getByTestId('video-comment-no-picture');
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: Colors.primaryLight,
+    });
+    expect(within(circle).UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: 'person',
+      color: Colors.gold,
+    });
+    expect(within(without).queryByText('A')).toBeNull();
+    const picture = within(withPicture).getByTestId('video-comment-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://example.com/su.jpg' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 44, height: 44 });
   });
 
   it.each([
