@@ -7,6 +7,7 @@ import {
   AUTH_TOKEN_KEY,
   ROOT,
   SEED_TOKEN,
+  dismissNotice,
   goTo,
   setWelcomeSeen,
   setupHarness,
@@ -28,6 +29,8 @@ async function openHome(viewport?: { width: number; height: number }) {
   await h.waitForPath(page, '/home');
   await page.getByTestId('app-open-skip').click();
   await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+  // The sign-in's notice outlives the picture: it is taken away, as it would lie over the form's top.
+  await dismissNotice(page, 'Login Zararedful');
   return page;
 }
 
@@ -268,15 +271,7 @@ async function keepsClear(page: Page, text: string, clear: Locator[]) {
     assert.equal(over, null, `"${text}" lies over ${target}: ${over}`);
   }
   await h.step(page, `${text} clear`);
-  const box = (await page.getByText(text, { exact: true }).last().boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(
-    (shown) =>
-      Array.from(document.querySelectorAll('[data-testid="toastTouchableContainer"]')).every(
-        (toast) => !toast.textContent?.includes(shown) || toast.getBoundingClientRect().bottom <= 0,
-      ),
-    text,
-  );
+  await dismissNotice(page, text);
 }
 
 describe('notices over the modal they come with', () => {

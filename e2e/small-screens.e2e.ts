@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { goTo, setupHarness, type Page } from './harness';
+import { dismissNotice, goTo, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -73,17 +73,7 @@ async function openSignedIn(path: string, viewport: { width: number; height: num
   await skip.waitFor();
   await tap(page, skip, { x: 10, y: 10 });
   await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
-  // The sign-in's notice lies over the top of the window for a while: a tap takes it away.
-  const notice = page.getByText('Login Zararedful', { exact: true }).last();
-  const seen = await seenAt(page, notice);
-  if (seen) {
-    await page.mouse.click(seen.x, seen.y);
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="toastTouchableContainer"]')).every(
-        (toast) => toast.getBoundingClientRect().bottom <= 0,
-      ),
-    );
-  }
+  await dismissNotice(page, 'Login Zararedful');
   if (path !== '/home') await goTo(page, path);
   return page;
 }
