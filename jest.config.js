@@ -24,6 +24,9 @@ module.exports = {
     // fetching their code when they first open is the kit's `lazyScreen`, tested beside it.
     '^@/components/(goals|trainings|podcasts|blogs|about|support|profile|settings|notifications|auth)/screens$':
       '<rootDir>/components/$1/sectionScreens',
+    // The number library's modules taken one by one (components/ui/phoneRules.ts), in their
+    // CommonJS build.
+    '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/build/$1',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

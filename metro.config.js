@@ -66,7 +66,19 @@ const WORKLETS_CHECKED = workletsCheckPasses()
   ? path.join(__dirname, 'scripts', 'workletsVersionChecked.js')
   : undefined;
 
+// The number library's modules that components/ui/phoneRules.ts takes one by one: files of the
+// package that its export map does not list.
+const PHONE_MODULE = /^libphonenumber-js\/es6\/([\w.]+\.js)$/;
+const PHONE_MODULE_DIR = path.join(
+  path.dirname(require.resolve('libphonenumber-js/package.json')),
+  'es6',
+);
+
 function resolveAll(context, moduleName, platform) {
+  const phoneModule = PHONE_MODULE.exec(moduleName);
+  if (phoneModule) {
+    return { type: 'sourceFile', filePath: path.join(PHONE_MODULE_DIR, phoneModule[1]) };
+  }
   if (moduleName === WORKLETS_CHECK && WORKLETS_CHECKED) {
     return { type: 'sourceFile', filePath: WORKLETS_CHECKED };
   }

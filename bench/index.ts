@@ -1,19 +1,28 @@
 /**
- * Start-up benchmark (not a test): the app against a one-route baseline app built from the same
- * installed packages. In headless Chromium (4x CPU slowdown, phone viewport) it takes the median of
- * 5 cold loads of the time until the login form shows (signed out) and until the home greeting shows
- * (signed in, the token restore included), with the JS heap then and the gzip size of the scripts
- * those loads asked for; it prints the whole web build, the Android bytecode, each section's own web
- * chunks, and the ratios app / baseline against the targets.
+ * Start-up benchmark (not a test): the app against a blank app (expo-router and one route) built
+ * from the same installed packages. In headless Chromium (4x CPU slowdown, phone viewport) it takes
+ * the median of `BENCH_RUNS` cold loads (5 by default) of:
+ * - the login form (signed out, welcome video seen): the time until it shows, and the gzip size of
+ *   every script the page asks for until the network has been quiet for a while after it showed
+ *   (the blank app counted the same way, until its own network is quiet);
+ * - home (signed in, the token login included): "home drawn", the time until the greeting is in
+ *   the page (it may lie under the app-open picture), and "home seen", the time until something of
+ *   home is in sight: the app-open picture's "Skip", or the greeting where no picture covers it;
+ * - the settled JS heap of the login form and of the blank app: the live heap after a forced
+ *   collection, once the network is quiet and at least 1.5 s after the screen showed;
+ * and the same loads with every API reply held back by 150 ms, as on a phone network; then the
+ * times once more with the CPU at full speed, where round trips are not hidden behind it. It prints the
+ * whole web build, the Android bytecode, each section's own web chunks, the ratios app / blank app
+ * against the targets, and writes every figure to bench/out/figures.json.
  *
  * What only the bench pays is taken out. react-native-web inserts a few `::-moz-` style rules that
  * Chromium rejects with a thrown SyntaxError, and a few warnings go to the console; with a DevTools
  * session attached (the browser driver always has one) V8 gives each its stack, and while the
  * entry script's own top level is on that stack it re-parses the whole script for it: 220-250 ms
- * in the app and 120-140 ms in the baseline, against 0.1 ms in a member's browser. So the bench
+ * in the app and 120-140 ms in the blank app, against 0.1 ms in a member's browser. So the bench
  * serves each build with its entry's closing start calls run in a microtask, once the script has
- * been parsed and run, the same in the app and the baseline. For this round the loads are also
- * taken as before, without that ("as before").
+ * been parsed and run, the same in the app and the blank app (a measurement without DevTools found
+ * the same times for the member either way).
  *
  *   npm run bench            BENCH_RUNS=9 npm run bench
  *   BENCH_APP_DIR=/tmp/variant npm run bench      (measure a copy of the app, e.g. another config)
@@ -45,23 +54,32 @@ import {
   startWebOrigin,
   type Storage,
 } from '../e2e/harness';
+import { breakdown, compareBreakdown } from './breakdown';
 import { measurePodcastFeedHeap } from './podcastFeed';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const TARGETS = { loginGzip: 1.6, timeToLogin: 1.5, timeToHome: 2.0, heap: 1.5, android: 2.5 };
+const TARGETS = { loginJs: 1.6, timeToLogin: 1.5, homeDrawn: 2.0, heap: 1.5, android: 2.5 };
 /** The Android bundle's Hermes bytecode, in bytes, may grow to this (6.90 MB when it was set). */
 const ANDROID_BYTECODE_BUDGET = 7.25 * 1024 * 1024;
+/** Every API reply of the stand-in is held back this long in the phone-network run. */
+const SLOW_API_MS = 150;
 
 /** A text of the login form: the app's first usable screen for a signed-out returning member. */
 const LOGIN_READY_TEXT = ['Forgot Password?'];
 /** The home screen's greeting, whichever part of the day the run falls in. */
 const HOME_READY_TEXT = ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!'];
+/** The app-open picture's control, the first thing of home in sight when a picture is served. */
+const HOME_SEEN_TEXT = ['Skip', ...HOME_READY_TEXT];
 const BASELINE_READY_TEXT = ['Baseline ready'];
 
-/** How long after the screen shows the scripts it sets off are still listed (not counted). */
-const FOLLOW_MS = 1000;
+/** The network counts as quiet once no request has been open for this long. */
+const QUIET_MS = 500;
+/** A load waits at most this long for a quiet network after the screen showed. */
+const QUIET_LIMIT_MS = 10_000;
+/** The heap is read after a forced collection no earlier than this after the screen showed. */
+const HEAP_SETTLE_MS = 1500;
 
 /**
  * A copy of a web build whose entry starts the app from a microtask instead of from its own top
@@ -98,14 +116,18 @@ interface Sizes {
 }
 
 interface Load {
+  /** When the screen showed (home: drawn), in ms since the navigation began. */
   ms: number;
+  /** Home only: when something of home came in sight. */
+  seenMs?: number;
+  /** When the network had gone quiet after the screen showed. */
+  quietMs: number;
+  /** The live JS heap after a forced collection, once settled. */
   heap: number;
   /** Paths of the scripts the page had asked for when the screen showed. */
+  byReady: string[];
+  /** Paths of every script the page asked for until the network was quiet. */
   scripts: string[];
-  /** Paths of the scripts asked for within a second after the screen showed. */
-  after: string[];
-  /** As counted before: the scripts listed once the screen had shown, some of them asked for later. */
-  listedAfter: string[];
 }
 
 function exec(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -241,14 +263,56 @@ interface LoadTarget {
   webDir: string;
   /** The screen counts as shown when the page holds any of these texts. */
   readyText: string[];
+  /** Something of the screen counts as seen when one of these texts is in sight at its place. */
+  seenText?: string[];
   storage: Storage;
+  /** The stand-in this load's API requests go to (by its index). */
+  standIn: number;
+  /** How many times slower than this machine the page's CPU runs. */
+  cpu?: number;
 }
 
-/** One page load until `readyText` shows, in a fresh context: the time and the JS heap then. */
+/**
+ * Checked at every frame in the page: notes when a ready text is first in the page and when a
+ * seen text is first in sight (the topmost element at the middle of its text), and answers both
+ * once the screen is ready and, where asked, seen. Source text: tsx's helpers do not exist there.
+ */
+function marksProbe(readyText: string[], seenText: string[] | undefined): string {
+  return `(() => {
+    const marks = (window.__benchMarks ??= {});
+    const body = document.body;
+    if (!body) return 0;
+    const now = performance.now();
+    if (marks.ready === undefined && ${JSON.stringify(readyText)}.some((t) => body.innerText.includes(t))) marks.ready = now;
+    const seen = ${JSON.stringify(seenText ?? null)};
+    if (seen && marks.seen === undefined) {
+      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.data.trim();
+        if (!seen.includes(text) || !node.parentElement) continue;
+        const box = node.parentElement.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (top && (node.parentElement.contains(top) || top.contains(node.parentElement))) {
+          marks.seen = now;
+          break;
+        }
+      }
+    }
+    return marks.ready !== undefined && (!seen || marks.seen !== undefined) ? marks : 0;
+  })()`;
+}
+
+type Browser = Awaited<ReturnType<typeof launchChromium>>;
+
+/**
+ * One cold page load in a fresh context: the moments the screen showed (and was seen), then the
+ * scripts asked for until the network is quiet, then the settled heap.
+ */
 async function loadOnce(
-  browser: Awaited<ReturnType<typeof launchChromium>>,
+  browser: Browser,
   url: string,
-  { readyText, storage }: LoadTarget,
+  { readyText, seenText, storage, cpu = CPU_SLOWDOWN }: LoadTarget,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -257,44 +321,62 @@ async function loadOnce(
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // Requests still open, and when the last one opened or closed (this process's clock).
+    let open = 0;
+    let lastActivity = Date.now();
+    const opened = () => ((open += 1), (lastActivity = Date.now()));
+    const closed = () => ((open = Math.max(0, open - 1)), (lastActivity = Date.now()));
+    page.on('request', opened);
+    page.on('requestfinished', closed);
+    page.on('requestfailed', closed);
 
     await page.goto(url + '/', { waitUntil: 'commit' });
-    // Source text, not a function: tsx's helpers do not exist in the page.
     const handle = await page
-      .waitForFunction(
-        `(() => document.body && ${JSON.stringify(readyText)}.some((t) => document.body.innerText.includes(t)) ? performance.now() : 0)()`,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      )
+      .waitForFunction(marksProbe(readyText, seenText), undefined, {
+        polling: 'raf',
+        timeout: 60_000,
+      })
       .catch(async (error: unknown) => {
         const text = await page.innerText('body').catch(() => '');
         throw new Error(
-          `"${readyText}" never showed at ${page.url()} (${String(error)})\n` +
-            `page text: ${text.slice(0, 300)}\npage errors: ${errors.join('; ')}`,
+          `"${readyText}" never showed at ${page.url()} (${String(error)})\\n` +
+            `page text: ${text.slice(0, 300)}\\npage errors: ${errors.join('; ')}`,
         );
       });
-    const ms = (await handle.jsonValue()) as number;
-    const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const marks = (await handle.jsonValue()) as { ready: number; seen?: number };
+    const shownAt = Date.now();
+
     const listScripts = async () =>
       (await page.evaluate(
         `performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })).filter((e) => e.path.endsWith('.js'))`,
       )) as { path: string; start: number }[];
-    const listedAfter = (await listScripts()).map((entry) => entry.path);
-    // A script is listed once it has come in, so the ones asked for by the ready moment are all
-    // there after the wait; its start time tells when it was asked for.
-    await page.waitForTimeout(FOLLOW_MS);
+    while (
+      (open > 0 || Date.now() - lastActivity < QUIET_MS) &&
+      Date.now() - shownAt < QUIET_LIMIT_MS
+    ) {
+      await page.waitForTimeout(50);
+    }
+    const quietMs = (await page.evaluate('performance.now()')) as number;
+    // With nothing open, every script asked for so far has come in and is listed.
     const listed = await listScripts();
-    const scripts = listed.filter((entry) => entry.start <= ms).map((entry) => entry.path);
-    const after = listed
-      .filter((entry) => entry.start > ms && entry.start <= ms + FOLLOW_MS)
-      .map((entry) => entry.path);
-    return { ms, heap, scripts, after, listedAfter };
+    const settle = HEAP_SETTLE_MS - (Date.now() - shownAt);
+    if (settle > 0) await page.waitForTimeout(settle);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    return {
+      ms: marks.ready,
+      seenMs: marks.seen,
+      quietMs,
+      heap,
+      byReady: listed.filter((entry) => entry.start <= marks.ready).map((entry) => entry.path),
+      scripts: listed.map((entry) => entry.path),
+    };
   } finally {
     await context.close();
   }
@@ -303,14 +385,23 @@ async function loadOnce(
 /**
  * `RUNS` cold loads of each target. The targets take turns, load by load, so that a machine
  * that slows down or speeds up meanwhile weighs on all of them alike and the ratios stay fair.
+ * Stand-in 0 answers at once, stand-in 1 holds every API reply back by `SLOW_API_MS`.
  */
 async function measureLoads(targets: LoadTarget[]): Promise<Load[][]> {
-  const standIn = await startStandIn();
+  const standIns = [await startStandIn(), await startStandIn()];
+  const settings = await fetch(`${standIns[1].url}/__admin/settings`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ latencyMs: SLOW_API_MS }),
+  });
+  if (!settings.ok) throw new Error(`the stand-in refused its latency: ${settings.status}`);
   const origins: Awaited<ReturnType<typeof startWebOrigin>>[] = [];
   const browser = await launchChromium(['--enable-precise-memory-info']);
   const loads: Load[][] = targets.map(() => []);
   try {
-    for (const target of targets) origins.push(await startWebOrigin(target.webDir, standIn.url));
+    for (const target of targets) {
+      origins.push(await startWebOrigin(target.webDir, standIns[target.standIn].url));
+    }
     // One warm-up round outside the count: the first Chromium start pays for its own caches.
     for (let run = 0; run <= RUNS; run += 1) {
       for (const [index, target] of targets.entries()) {
@@ -321,7 +412,7 @@ async function measureLoads(targets: LoadTarget[]): Promise<Load[][]> {
   } finally {
     await browser.close();
     for (const origin of origins) await origin.stop();
-    await standIn.stop();
+    for (const standIn of standIns) await standIn.stop();
   }
   return loads;
 }
@@ -336,15 +427,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The gzip size of the scripts a load asked for: what that screen needed of the build. */
+/** The gzip size of the scripts the loads asked for: what that screen needed of the build. */
 function loadedGzip(
   webDir: string,
   loads: Load[],
   which: (load: Load) => string[] = (load) => load.scripts,
 ): number {
-  const scripts = new Set(loads.flatMap(which));
   let total = 0;
-  for (const script of scripts) {
+  for (const script of new Set(loads.flatMap(which))) {
     const file = path.join(webDir, decodeURIComponent(script));
     try {
       total += gzipOf(file);
@@ -355,15 +445,10 @@ function loadedGzip(
   return total;
 }
 
-/** The scripts that loads asked for in the second after the screen showed, and not before. */
+/** The scripts that loads asked for after the screen showed, until the network was quiet. */
 function followingScripts(loads: Load[]): string[] {
-  const before = new Set(loads.flatMap((load) => load.scripts));
-  return [...new Set(loads.flatMap((load) => load.after))].filter((p) => !before.has(p));
-}
-
-function afterGzip(webDir: string, loads: Load[]): number {
-  const following = new Set(followingScripts(loads));
-  return loadedGzip(webDir, loads, (load) => load.after.filter((p) => following.has(p)));
+  const before = new Set(loads.flatMap((load) => load.byReady));
+  return [...new Set(loads.flatMap((load) => load.scripts))].filter((p) => !before.has(p));
 }
 
 /**
@@ -393,122 +478,255 @@ function sectionChunks(webDir: string): Record<string, { files: number; gzip: nu
   return found;
 }
 
+interface Figure {
+  figure: string;
+  app: number;
+  blank?: number;
+  unit: 'KB' | 'ms' | 'MB';
+  target?: number;
+  /** The same figure with every API reply held back by `SLOW_API_MS`. */
+  slow?: number;
+}
+
+function printFigures(figures: Figure[]) {
+  const show = (value: number | undefined, unit: Figure['unit']) =>
+    value === undefined
+      ? ''
+      : unit === 'KB'
+        ? kb(value)
+        : unit === 'MB'
+          ? mb(value)
+          : `${value.toFixed(0)} ms`;
+  const ratio = (value: number | undefined, blank: number | undefined) =>
+    value === undefined || blank === undefined ? '' : `${(value / blank).toFixed(2)}x`;
+  console.table(
+    figures.map(({ figure, app, blank, unit, target, slow }) => ({
+      figure,
+      app: show(app, unit),
+      'blank app': show(blank, unit),
+      'app / blank': ratio(app, blank),
+      target: target === undefined ? '' : `<= ${target}x`,
+      verdict:
+        target === undefined || blank === undefined
+          ? ''
+          : app / blank <= target
+            ? 'within'
+            : 'OVER',
+      [`API +${SLOW_API_MS} ms: app`]: show(slow, unit),
+      [`API +${SLOW_API_MS} ms: app / blank`]: ratio(slow, blank),
+    })),
+  );
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const baselineDir = makeBaseline();
   try {
     console.log('building the app (web, android) ...');
     const app = await exportBundles(process.env.BENCH_APP_DIR ?? ROOT, 'app');
-    console.log('building the baseline (web, android) ...');
+    console.log('building the blank app (web, android) ...');
     const baseline = await exportBundles(baselineDir, 'baseline');
 
-    console.log(`loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower ...`);
+    console.log(
+      `loading each ${RUNS} times, CPU ${CPU_SLOWDOWN}x slower and at full speed, ` +
+        `the app also with every API reply ${SLOW_API_MS} ms later ...`,
+    );
     const signedOut = setWelcomeSeen();
     // The seed member's token: the start restores the session with the token login first.
     const signedIn = { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN };
-    const targets: LoadTarget[] = [
-      { webDir: app.webDir, readyText: LOGIN_READY_TEXT, storage: signedOut },
-      { webDir: app.webDir, readyText: HOME_READY_TEXT, storage: signedIn },
-      { webDir: baseline.webDir, readyText: BASELINE_READY_TEXT, storage: {} },
-    ];
-    const served = new Map(
-      [app.webDir, baseline.webDir].map((dir) => [dir, startingAfterParse(dir)]),
-    );
-    const measured = await measureLoads([
-      ...targets.map((target) => ({ ...target, webDir: served.get(target.webDir)! })),
-      // As before: the builds as exported, the DevTools-only cost left in.
-      ...targets,
+    const appWeb = startingAfterParse(app.webDir);
+    const baselineWeb = startingAfterParse(baseline.webDir);
+    const login = { webDir: appWeb, readyText: LOGIN_READY_TEXT, storage: signedOut };
+    const home = {
+      webDir: appWeb,
+      readyText: HOME_READY_TEXT,
+      seenText: HOME_SEEN_TEXT,
+      storage: signedIn,
+    };
+    // The blank app asks the API nothing: one run of it serves both networks.
+    const blank = { webDir: baselineWeb, readyText: BASELINE_READY_TEXT, storage: {} };
+    // At full speed as well: there the round trips to home are not hidden behind the slow CPU.
+    const [
+      loginLoads,
+      homeLoads,
+      baselineLoads,
+      slowLoginLoads,
+      slowHomeLoads,
+      fastLoginLoads,
+      fastHomeLoads,
+      fastBaselineLoads,
+      fastSlowHomeLoads,
+    ] = await measureLoads([
+      { ...login, standIn: 0 },
+      { ...home, standIn: 0 },
+      { ...blank, standIn: 0 },
+      { ...login, standIn: 1 },
+      { ...home, standIn: 1 },
+      { ...login, standIn: 0, cpu: 1 },
+      { ...home, standIn: 0, cpu: 1 },
+      { ...blank, standIn: 0, cpu: 1 },
+      { ...home, standIn: 1, cpu: 1 },
     ]);
-    const [loginLoads, homeLoads, baselineLoads] = measured;
-    const [oldLoginLoads, oldHomeLoads, oldBaselineLoads] = measured.slice(3);
 
-    const loginGzip = loadedGzip(app.webDir, loginLoads);
-    const baselineGzip = loadedGzip(baseline.webDir, baselineLoads);
-    const listedAfter = (load: Load) => load.listedAfter;
-    const oldLoginGzip = loadedGzip(app.webDir, oldLoginLoads, listedAfter);
-    const oldBaselineGzip = loadedGzip(baseline.webDir, oldBaselineLoads, listedAfter);
-    const medianMs = (loads: Load[]) => median(loads.map((l) => l.ms));
-    const medianHeap = (loads: Load[]) => median(loads.map((l) => l.heap));
+    const medianOf = (loads: Load[], pick: (load: Load) => number | undefined) =>
+      median(loads.map(pick).filter((v): v is number => v !== undefined));
+    const ms = (load: Load) => load.ms;
+    const seen = (load: Load) => load.seenMs;
+    const heap = (load: Load) => load.heap;
+    const byReady = (load: Load) => load.byReady;
 
-    const rows = [
-      { name: 'app: login form', loads: loginLoads, webDir: app.webDir },
-      { name: 'app: home greeting', loads: homeLoads, webDir: app.webDir },
-      { name: 'baseline (one route)', loads: baselineLoads, webDir: baseline.webDir },
-      { name: 'as before: login form', loads: oldLoginLoads, webDir: app.webDir, old: true },
-      { name: 'as before: home greeting', loads: oldHomeLoads, webDir: app.webDir, old: true },
-      { name: 'as before: baseline', loads: oldBaselineLoads, webDir: baseline.webDir, old: true },
-    ].map(({ name, loads, webDir, old }) => ({
-      screen: name,
-      'JS by then (gzip)': kb(loadedGzip(webDir, loads, old ? listedAfter : undefined)),
-      'JS in the next second': old ? '' : kb(afterGzip(webDir, loads)),
-      'time (median)': `${medianMs(loads).toFixed(0)} ms`,
-      'JS heap then': mb(medianHeap(loads)),
-      runs: loads.map((l) => l.ms.toFixed(0)).join(' '),
-    }));
-    console.table(rows);
+    const figures: Figure[] = [
+      {
+        figure: 'login-form JS (gzip, until quiet)',
+        app: loadedGzip(app.webDir, loginLoads),
+        blank: loadedGzip(baseline.webDir, baselineLoads),
+        unit: 'KB',
+        target: TARGETS.loginJs,
+      },
+      {
+        figure: '  of it by the first paint',
+        app: loadedGzip(app.webDir, loginLoads, byReady),
+        blank: loadedGzip(baseline.webDir, baselineLoads, byReady),
+        unit: 'KB',
+      },
+      {
+        figure: 'time to the login form',
+        app: medianOf(loginLoads, ms),
+        blank: medianOf(baselineLoads, ms),
+        unit: 'ms',
+        target: TARGETS.timeToLogin,
+        slow: medianOf(slowLoginLoads, ms),
+      },
+      {
+        figure: 'home drawn (greeting in the page)',
+        app: medianOf(homeLoads, ms),
+        blank: medianOf(baselineLoads, ms),
+        unit: 'ms',
+        target: TARGETS.homeDrawn,
+        slow: medianOf(slowHomeLoads, ms),
+      },
+      {
+        figure: 'home seen ("Skip" or greeting)',
+        app: medianOf(homeLoads, seen),
+        blank: medianOf(baselineLoads, ms),
+        unit: 'ms',
+        slow: medianOf(slowHomeLoads, seen),
+      },
+      {
+        figure: 'settled heap, login form',
+        app: medianOf(loginLoads, heap),
+        blank: medianOf(baselineLoads, heap),
+        unit: 'MB',
+        target: TARGETS.heap,
+      },
+      {
+        figure: 'settled heap, home',
+        app: medianOf(homeLoads, heap),
+        blank: medianOf(baselineLoads, heap),
+        unit: 'MB',
+      },
+      {
+        figure: 'android bytecode',
+        app: app.sizes.androidBytecode,
+        blank: baseline.sizes.androidBytecode,
+        unit: 'MB',
+        target: TARGETS.android,
+      },
+      {
+        figure: 'web JS gzip, all chunks',
+        app: app.sizes.webGzip,
+        blank: baseline.sizes.webGzip,
+        unit: 'KB',
+      },
+    ];
+    console.log(
+      `\nstart-up figures, median of ${RUNS} loads (the blank app's times stand for every ms row):`,
+    );
+    printFigures(figures);
+
+    console.log(`the same loads with the CPU at full speed (this machine's, shared):`);
+    printFigures([
+      {
+        figure: 'time to the login form',
+        app: medianOf(fastLoginLoads, ms),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+      },
+      {
+        figure: 'home drawn (greeting in the page)',
+        app: medianOf(fastHomeLoads, ms),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+        slow: medianOf(fastSlowHomeLoads, ms),
+      },
+      {
+        figure: 'home seen ("Skip" or greeting)',
+        app: medianOf(fastHomeLoads, seen),
+        blank: medianOf(fastBaselineLoads, ms),
+        unit: 'ms',
+        slow: medianOf(fastSlowHomeLoads, seen),
+      },
+    ]);
+
+    const bytecode = app.sizes.androidBytecode;
+    console.log(
+      `android bytecode ${mb(bytecode)}, budget <= ${mb(ANDROID_BYTECODE_BUDGET)}: ` +
+        (bytecode <= ANDROID_BYTECODE_BUDGET ? 'within' : 'OVER'),
+    );
+    const runs = (loads: Load[], pick: (load: Load) => number | undefined) =>
+      loads.map((load) => pick(load)?.toFixed(0) ?? '-').join(' ');
+    console.log('each load, ms:');
+    for (const [name, loads, pick] of [
+      ['login form', loginLoads, ms],
+      ['home drawn', homeLoads, ms],
+      ['home seen', homeLoads, seen],
+      ['blank app', baselineLoads, ms],
+      [`login form, API +${SLOW_API_MS} ms`, slowLoginLoads, ms],
+      [`home drawn, API +${SLOW_API_MS} ms`, slowHomeLoads, ms],
+      [`home seen, API +${SLOW_API_MS} ms`, slowHomeLoads, seen],
+      ['full speed: login form', fastLoginLoads, ms],
+      ['full speed: home drawn', fastHomeLoads, ms],
+      ['full speed: blank app', fastBaselineLoads, ms],
+      [`full speed: home drawn, +${SLOW_API_MS} ms`, fastSlowHomeLoads, ms],
+    ] as const) {
+      console.log(`  ${name.padEnd(34)} ${runs(loads, pick)}`);
+    }
     for (const [name, loads] of [
       ['login form', loginLoads],
-      ['home greeting', homeLoads],
+      ['home', homeLoads],
+      ['blank app', baselineLoads],
     ] as const) {
       const following = followingScripts(loads);
       console.log(
-        `scripts asked for within ${FOLLOW_MS} ms after the ${name}: ` +
+        `scripts asked for after the ${name} showed, until quiet: ` +
           (following.length ? following.map((p) => path.basename(p)).join(', ') : 'none'),
       );
     }
-    console.table(
-      [
-        { build: 'app', sizes: app.sizes },
-        { build: 'baseline', sizes: baseline.sizes },
-      ].map(({ build, sizes }) => ({
-        build,
-        'web JS min (all chunks)': mb(sizes.webMin),
-        'web JS gzip (all chunks)': kb(sizes.webGzip),
-        'android bytecode': mb(sizes.androidBytecode),
-      })),
+    const byPackage = compareBreakdown(
+      breakdown(app.webDir, [...new Set(loginLoads.flatMap((load) => load.scripts))]),
+      breakdown(baseline.webDir, [...new Set(baselineLoads.flatMap((load) => load.scripts))]),
     );
+    const shown = byPackage.slice(0, 20);
+    const rest = byPackage.slice(20).reduce((sum, row) => sum + row.extra, 0);
+    console.log('login-form JS by package, what the app carries beyond the blank app (gzip):');
+    for (const row of shown) {
+      console.log(
+        `  ${row.group.padEnd(36)} ${kb(row.extra).padStart(7)}   (app ${kb(row.app)}, blank ${kb(row.blank)})`,
+      );
+    }
+    console.log(`  ${'the rest'.padEnd(36)} ${kb(rest).padStart(7)}`);
     console.log('section chunks (web, gzip):');
-    for (const [name, { files, gzip }] of Object.entries(sectionChunks(app.webDir))) {
+    const sections = sectionChunks(app.webDir);
+    for (const [name, { files, gzip }] of Object.entries(sections)) {
       console.log(`  ${name.padEnd(10)} ${String(files).padStart(3)} chunks  ${kb(gzip)}`);
     }
-
-    const verdict = (ratio: number, target: number) => (ratio <= target ? 'within' : 'OVER');
-    const line = (label: string, ratio: number, target?: number) =>
-      console.log(
-        `  ${label.padEnd(26)} ${ratio.toFixed(2)}x` +
-          (target === undefined ? '' : `   target <= ${target}x  ${verdict(ratio, target)}`),
-      );
-    console.log('app / baseline:');
-    line('web JS for the login form', loginGzip / baselineGzip, TARGETS.loginGzip);
-    line('  as before', oldLoginGzip / oldBaselineGzip);
-    line(
-      'time to the login form',
-      medianMs(loginLoads) / medianMs(baselineLoads),
-      TARGETS.timeToLogin,
-    );
-    line('  as before', medianMs(oldLoginLoads) / medianMs(oldBaselineLoads));
-    line(
-      'time to the home greeting',
-      medianMs(homeLoads) / medianMs(baselineLoads),
-      TARGETS.timeToHome,
-    );
-    line('  as before', medianMs(oldHomeLoads) / medianMs(oldBaselineLoads));
-    line(
-      'JS heap at the login form',
-      medianHeap(loginLoads) / medianHeap(baselineLoads),
-      TARGETS.heap,
-    );
-    line('  as before', medianHeap(oldLoginLoads) / medianHeap(oldBaselineLoads));
-    line(
-      'android bytecode',
-      app.sizes.androidBytecode / baseline.sizes.androidBytecode,
-      TARGETS.android,
-    );
-    line('web JS gzip, all chunks', app.sizes.webGzip / baseline.sizes.webGzip);
-    const bytecode = app.sizes.androidBytecode;
-    console.log(
-      `  ${'android bytecode size'.padEnd(26)} ${mb(bytecode)}   budget <= ${mb(ANDROID_BYTECODE_BUDGET)}  ` +
-        (bytecode <= ANDROID_BYTECODE_BUDGET ? 'within' : 'OVER'),
+    writeFileSync(
+      path.join(OUT, 'figures.json'),
+      JSON.stringify(
+        { runs: RUNS, slowApiMs: SLOW_API_MS, figures, byPackage, sections },
+        null,
+        2,
+      ) + '\n',
     );
 
     await measurePodcastFeedHeap(app.webDir);

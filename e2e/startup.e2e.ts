@@ -1,9 +1,33 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setWelcomeSeen, setupHarness } from './harness';
+import { AUTH_TOKEN_KEY, setWelcomeSeen, setupHarness } from './harness';
 
 const h = setupHarness(__filename);
+
+/** The API requests since the mark, as "METHOD path?query", in the order they came in. */
+async function sentRequests(): Promise<string[]> {
+  return (await h.requests()).map((entry) => `${entry.method} ${entry.path}?${entry.rawQuery}`);
+}
+
+// What a start sends, sorted: the session restore, home's parts, the version check.
+const SIGNED_IN_START = [
+  'GET /api/client/app-displays/app-open?',
+  'GET /api/client/billboards?',
+  'GET /api/client/blogs-total?',
+  'GET /api/client/enrolled-total?',
+  'GET /api/client/goals-total?',
+  'GET /api/client/podcasts-total?',
+  'GET /api/client/prompt-updates/latest?platform=android',
+  'GET /api/client/unread-notifications?_sort=createdAt&_order=desc&is_read=false',
+  'GET /api/client/user/profile?',
+  'POST /api/client/auth/token-login?',
+];
+// The welcome video and the version check; the session waits for the login screen.
+const WELCOME_START = [
+  'GET /api/client/app-displays/first-open?',
+  'GET /api/client/prompt-updates/latest?platform=android',
+];
 
 describe('start-up routing', () => {
   it('shows the launch view on a fresh start, then the welcome video', async () => {
@@ -26,21 +50,38 @@ describe('start-up routing', () => {
   });
 
   it('sends each start-up request once for a signed-in start', async () => {
-    const page = await h.open('/', { storage: await h.startSignedIn() });
+    const storage = await h.startSignedIn();
+    await h.mark();
+    const page = await h.open('/', { storage });
     await h.waitForPath(page, '/home');
     // Let the home screen's own requests come in before counting.
     await page.waitForLoadState('networkidle');
+    await h.quiet();
     await h.step(page, 'home settled');
 
-    const sent = (await h.requests()).map(
-      (entry) => `${entry.method} ${entry.path}?${entry.rawQuery}`,
-    );
+    const sent = await sentRequests();
     const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
     assert.deepEqual(repeated, [], `requests sent more than once:\n${sent.join('\n')}`);
-    assert.ok(
-      sent.some((entry) => entry.startsWith('GET /api/client/prompt-updates/latest')),
-      'the version check was not sent',
+    assert.deepEqual(
+      [...sent].sort(),
+      SIGNED_IN_START,
+      `the start's requests:\n${sent.join('\n')}`,
     );
+    // The session is restored before home asks for anything of the member.
+    assert.equal(sent[0], 'POST /api/client/auth/token-login?');
+  });
+
+  it('sends no token login and nothing of home while a stored session waits on the welcome video', async () => {
+    const { [AUTH_TOKEN_KEY]: token } = await h.startSignedIn();
+    await h.mark();
+    const page = await h.open('/', { storage: { [AUTH_TOKEN_KEY]: token } });
+    await h.waitForPath(page, '/welcome');
+    await page.waitForLoadState('networkidle');
+    await h.quiet();
+    await h.step(page, 'welcome with a stored session');
+
+    const sent = await sentRequests();
+    assert.deepEqual([...sent].sort(), WELCOME_START, `the start's requests:\n${sent.join('\n')}`);
   });
 });
 

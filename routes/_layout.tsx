@@ -16,11 +16,6 @@ import { ToastHost } from '@/components/ui/ToastHost';
 import { WebDialogHost } from '@/components/ui/WebDialogHost';
 import { Colors } from '@/constants/Colors';
 import { fontAssets } from '@/constants/Typography';
-import { startTokenRestore } from '@/components/auth/tokenRestore';
-import { preloadDrawer } from '@/components/drawer/screens';
-import { todayText } from '@/components/home/HomeDate';
-import { prefetchHome } from '@/components/home/prefetchHome';
-import { preloadHome } from '@/components/home/screens';
 import { useNotiSetup } from '@/components/startup/useNotiSetup';
 import { useOtaUpdate } from '@/components/startup/useOtaUpdate';
 import { useRedirect } from '@/components/startup/useRedirect';
@@ -31,18 +26,7 @@ export { ErrorBoundary } from 'expo-router';
 // Keep the splash up until the fonts are in; nobody waits for the answer.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The token login goes out as soon as the stored token is read, and the home's data as soon as
-// the session is known, while the fonts and the first screens are still on their way. While the
-// reply is awaited the code of the drawer and the home is asked for, and the first date text's
-// one-time set-up of the date formats is paid.
-startTokenRestore(store.dispatch, {
-  whileWaiting: () => {
-    preloadDrawer();
-    preloadHome();
-    todayText(new Date());
-  },
-  onSignedIn: () => prefetchHome(store.dispatch),
-});
+// The start's token login was sent from the app's entry, before this module loaded (appStart.ts).
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);

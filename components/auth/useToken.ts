@@ -75,9 +75,10 @@ export function useToken({
     let sent: Promise<UserReply> | null = null;
     const restore = async () => {
       setIsLoading(true);
-      const started = takeStart ? claimStartRestore() : null;
+      const claimed = takeStart ? claimStartRestore() : null;
+      const started = claimed ? await claimed : null;
       if (started) {
-        ({ token: stored, reply: sent } = await started);
+        ({ token: stored, reply: sent } = started);
       } else {
         try {
           stored = await secureToken.getToken();

@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from 'expo-router/drawer';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,20 +37,28 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     open,
   );
 
+  // The drawer starts closed, off screen: its panel is filled in a render of its own just after
+  // the first one, so that the screen the member sees first does not wait for it.
+  const filled = useDeferredValue(true, false);
+
   // A closed drawer is only moved off screen: its entries stay out of the reader's and the Tab
   // key's reach until it opens.
   return (
     <ReaderLayer hidden={!open} style={styles.column} testID="drawer-panel">
-      <View>
-        <Header navigation={props.navigation} paddingTop={insets.top} />
-        <DrawerItemList {...props} />
-      </View>
-      <View style={styles.foot}>
-        <Text accessibilityRole="link" style={styles.privacy} onPress={openPrivacyPolicy}>
-          Privacy Policy
-        </Text>
-        <LogoutButton />
-      </View>
+      {filled ? (
+        <>
+          <View>
+            <Header navigation={props.navigation} paddingTop={insets.top} />
+            <DrawerItemList {...props} />
+          </View>
+          <View style={styles.foot}>
+            <Text accessibilityRole="link" style={styles.privacy} onPress={openPrivacyPolicy}>
+              Privacy Policy
+            </Text>
+            <LogoutButton />
+          </View>
+        </>
+      ) : null}
     </ReaderLayer>
   );
 }

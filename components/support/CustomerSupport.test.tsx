@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import * as phoneRules from 'libphonenumber-js';
 
+import * as phoneRules from '@/components/ui/phoneRules';
 import { baseApi } from '@/api/baseApi';
 import { contactLinks } from '@/constants/contactLinks';
 import type { AppStore } from '@/store';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import type * as PhoneNumbers from 'libphonenumber-js';
 
 import { Logger } from '@/utils/Logger';
+
+import type * as PhoneNumbers from './phoneRules';
 
 export type PhoneNumbersLib = typeof PhoneNumbers;
 
@@ -13,7 +14,7 @@ let pending: Promise<PhoneNumbersLib> | undefined;
 
 export function loadPhoneNumbers(): Promise<PhoneNumbersLib> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('libphonenumber-js').then(
+  pending ??= import('./phoneRules').then(
     (lib) => (loaded = lib),
     (error: unknown) => {
       // Not remembered: the next field that shows asks again.

@@ -9,6 +9,7 @@ import AuthLayout from '@/routes/(auth)/_layout';
 import Login from '@/routes/(auth)/login';
 import { makeStore } from '@/store';
 import { setIsAuth } from '@/store/authSlice';
+import { WELCOME_SHOWED_KEY } from '@/utils/storage';
 import {
   keystore,
   mockServer,
@@ -94,37 +95,74 @@ describe('session restore', () => {
     );
   });
 
-  it('takes over the token login the start sent before the screen showed, sending it once', async () => {
-    keystore.set('authToken', 'tok-1');
-    const server = mockServer({ [TOKEN_LOGIN]: { status: 200, body: { user: SEED_USER } } });
-    const store = makeStore();
-    const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
-    startTokenRestore(store.dispatch, hooks);
-    await waitFor(() => expect(hooks.onSignedIn).toHaveBeenCalledTimes(1));
-    expect(hooks.whileWaiting).toHaveBeenCalledTimes(1);
-    // The reply is in, the screen not yet: nobody is signed in before it takes the reply over.
-    expect(store.getState().auth.isAuth).toBe(false);
+  it.each(['/', '/login', '/goals/my-goals'])(
+    'takes over the token login a start at %s sent before the screen showed, sending it once',
+    async (path) => {
+      keystore.set('authToken', 'tok-1');
+      await AsyncStorage.setItem(WELCOME_SHOWED_KEY, 'true');
+      const server = mockServer({ [TOKEN_LOGIN]: { status: 200, body: { user: SEED_USER } } });
+      const store = makeStore();
+      const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
+      startTokenRestore(store.dispatch, path, hooks);
+      await waitFor(() => expect(hooks.onSignedIn).toHaveBeenCalledTimes(1));
+      expect(hooks.whileWaiting).toHaveBeenCalledTimes(1);
+      // The reply is in, the screen not yet: nobody is signed in before it takes the reply over.
+      expect(store.getState().auth.isAuth).toBe(false);
 
-    const { getPathname } = renderRoutes(routes, { initialUrl: '/login', store });
-    await waitFor(() => expect(getPathname()).toBe('/home'));
-    expect(server.calls()).toEqual([TOKEN_LOGIN]);
-    expect(store.getState().auth).toMatchObject({ user: SEED_USER, isAuth: true });
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'info', text1: 'Login Zararedful' }),
-    );
-  });
+      const { getPathname } = renderRoutes(routes, { initialUrl: '/login', store });
+      await waitFor(() => expect(getPathname()).toBe('/home'));
+      expect(server.calls()).toEqual([TOKEN_LOGIN]);
+      expect(store.getState().auth).toMatchObject({ user: SEED_USER, isAuth: true });
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'info', text1: 'Login Zararedful' }),
+      );
+    },
+  );
 
   it('leaves the start without a stored token to the screen, which shows the form', async () => {
     const server = mockServer({});
     const store = makeStore();
     const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
-    startTokenRestore(store.dispatch, hooks);
+    await AsyncStorage.setItem(WELCOME_SHOWED_KEY, 'true');
+    startTokenRestore(store.dispatch, '/', hooks);
     renderRoutes(routes, { initialUrl: '/login', store });
     await showsForm();
     expect(server.sent).toHaveLength(0);
     expect(hooks.whileWaiting).not.toHaveBeenCalled();
     expect(hooks.onSignedIn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no welcome flag', null, '/'],
+    ['a welcome flag other than "true"', 'false', '/'],
+    ['the welcome flag, opened at the registration', 'true', '/register'],
+    ['the welcome flag, opened at the forgotten password', 'true', '/forgot-password/'],
+  ])(
+    'with %s the start sends no token login and asks nothing of home; the login screen restores later',
+    async (_, flag, path) => {
+      keystore.set('authToken', 'tok-1');
+      if (flag !== null) await AsyncStorage.setItem(WELCOME_SHOWED_KEY, flag);
+      const server = mockServer({ [TOKEN_LOGIN]: { status: 200, body: { user: SEED_USER } } });
+      const store = makeStore();
+      const hooks = { whileWaiting: jest.fn(), onSignedIn: jest.fn() };
+      startTokenRestore(store.dispatch, path, hooks);
+      // While the welcome video (or the screen opened) shows, nothing goes out.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.sent).toHaveLength(0);
+      expect(hooks.whileWaiting).not.toHaveBeenCalled();
+      expect(hooks.onSignedIn).not.toHaveBeenCalled();
+
+      // Once the member reaches the login screen, it restores the session itself, once.
+      await AsyncStorage.setItem(WELCOME_SHOWED_KEY, 'true');
+      const { getPathname } = renderRoutes(routes, { initialUrl: '/login', store });
+      await waitFor(() => expect(getPathname()).toBe('/home'));
+      expect(server.calls()).toEqual([TOKEN_LOGIN]);
+      expect(hooks.onSignedIn).not.toHaveBeenCalled();
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'info', text1: 'Login Zararedful' }),
+      );
+    },
+  );
 
   it.each([
     ['an expired token', { status: 401, body: { message: 'Invalid token' } }],
