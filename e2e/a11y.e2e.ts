@@ -270,8 +270,9 @@ describe('accessibility', () => {
     const page = await h.open('/home', { storage: await h.startSignedIn() });
     await h.waitForPath(page, '/home');
     // The session restore's notice comes and goes; the host keeps it drawn above the window.
+    // While the app-open picture shows, the picture's own host draws it over the picture too.
     const notice = page.getByText('Login Zararedful', { exact: true });
-    await notice.waitFor();
+    await notice.last().waitFor();
     await page.getByTestId('app-open-skip').click();
     await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
     await page.getByTestId('home-card-goals').waitFor();

@@ -299,6 +299,24 @@ export async function goTo(page: Page, href: string): Promise<void> {
   }, href);
 }
 
+/**
+ * Takes a notice away by a tap, as a member would, when it shows (the sign-in's notice lies over
+ * the top of the window for 4 s after a signed-in start), and waits until it has slid away.
+ */
+export async function dismissNotice(page: Page, text: string): Promise<void> {
+  const notice = page.getByText(text, { exact: true }).last();
+  const box = (await notice.isVisible()) ? await notice.boundingBox() : null;
+  if (!box || box.y + box.height <= 0) return;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    (shown) =>
+      Array.from(document.querySelectorAll('[data-testid="toastTouchableContainer"]')).every(
+        (toast) => !toast.textContent?.includes(shown) || toast.getBoundingClientRect().bottom <= 0,
+      ),
+    text,
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // The stand-in's request log
 

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 
-import { ROOT, setupHarness, type Page } from './harness';
+import {
+  AUTH_TOKEN_KEY,
+  ROOT,
+  SEED_TOKEN,
+  dismissNotice,
+  goTo,
+  setWelcomeSeen,
+  setupHarness,
+  type Page,
+} from './harness';
 
 const h = setupHarness(__filename);
 
@@ -19,6 +29,8 @@ async function openHome(viewport?: { width: number; height: number }) {
   await h.waitForPath(page, '/home');
   await page.getByTestId('app-open-skip').click();
   await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+  // The sign-in's notice outlives the picture: it is taken away, as it would lie over the form's top.
+  await dismissNotice(page, 'Login Zararedful');
   return page;
 }
 
@@ -234,5 +246,110 @@ describe('the social-link row at 320 wide', () => {
     await h.step(page, 'row at 320');
     await remove.click();
     await composer.getByTestId('social-link-0').waitFor({ state: 'detached' });
+  });
+});
+
+/** The centre of `target`, when nothing lies over it there. */
+async function uncovered(target: Locator) {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit))
+      ? null
+      : `${hit?.tagName} ${hit?.getAttribute('data-testid') ?? ''} ${hit?.textContent?.slice(0, 40)}`;
+  });
+}
+
+/**
+ * A notice raised over a modal or a form leaves its close button and its first field in reach:
+ * each of `clear` lies uncovered while the notice shows, and a tap on the notice takes it away.
+ */
+async function keepsClear(page: Page, text: string, clear: Locator[]) {
+  await assertOnTop(page, text);
+  for (const target of clear) {
+    const over = await uncovered(target);
+    assert.equal(over, null, `"${text}" lies over ${target}: ${over}`);
+  }
+  await h.step(page, `${text} clear`);
+  await dismissNotice(page, text);
+}
+
+describe('notices over the modal they come with', () => {
+  it('shows "Login Zararedful" above the app-open picture that opens just after it', async () => {
+    const page = await h.open('/home', { storage: await h.startSignedIn() });
+    await page.getByTestId('app-open-picture').waitFor();
+    await keepsClear(page, 'Login Zararedful', [page.getByTestId('app-open-skip')]);
+    await page.getByTestId('app-open-picture').waitFor();
+  });
+
+  for (const viewport of [undefined, { width: 320, height: 568 }]) {
+    const size = viewport ? `${viewport.width}x${viewport.height}: ` : '';
+    it(`${size}leaves the billboard modal's close button to the member under "Login Zararedful"`, async () => {
+      const page = await h.open('/home', { storage: await h.startSignedIn(), viewport });
+      await page.getByTestId('app-open-skip').click();
+      await page.getByTestId('app-open-picture').waitFor({ state: 'detached' });
+      await page.getByTestId('billboard-1').click();
+      const modal = page.getByTestId('billboard-modal');
+      await modal.getByText('Welcome to the new season', { exact: true }).waitFor();
+      await keepsClear(page, 'Login Zararedful', [
+        page.getByTestId('billboard-modal-close'),
+        modal.getByText('Welcome to the new season', { exact: true }),
+      ]);
+    });
+  }
+
+  it('leaves the progress modal\'s close button free under "Goal created zararedfully"', async () => {
+    const page = await openHome();
+    await page.getByTestId('home-card-goals').click();
+    await h.waitForPath(page, '/goals/my-goals');
+    await page.getByText('Create Goal', { exact: true }).first().click();
+    await page.getByPlaceholder('Enter Goal Title').fill('Swim one kilometre');
+    await page.getByTestId('goal-description-input').fill('Twice a week at the pool');
+    await page.getByTestId('goal-sector-select').click();
+    await page.getByTestId('goal-sector-select flatlist').getByText('Health & Fitness').click();
+    await page.getByText('Review Request', { exact: true }).click();
+    await page.getByText('Goal created zararedfully', { exact: true }).waitFor();
+    await goTo(page, `/goals/${RUN}`);
+    await page.getByText('Update Progress', { exact: true }).click();
+    // The notice shows for 4 s from the creation: the modal is looked at as soon as it opens.
+    await page.getByTestId('progress-modal-close').waitFor();
+    await keepsClear(page, 'Goal created zararedfully', [page.getByTestId('progress-modal-close')]);
+  });
+
+  for (const viewport of [undefined, { width: 320, height: 568 }]) {
+    const size = viewport ? `${viewport.width}x${viewport.height}: ` : '';
+    it(`${size}leaves the network-error modal's close and title free under its notice`, async () => {
+      await h.stopStandIn();
+      const page = await h.open('/login', {
+        storage: { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN },
+        viewport,
+      });
+      const modal = page.getByTestId('network-error-modal');
+      await modal.getByText('Network Error', { exact: true }).waitFor();
+      await keepsClear(page, 'Please check your internet connection', [
+        page.getByTestId('network-error-modal-close'),
+        modal.getByText('Network Error', { exact: true }),
+      ]);
+      await h.startStandIn();
+      h.claimPageErrors(page);
+    });
+  }
+
+  it('leaves the top of registration step 2 free under its notice', async () => {
+    const page = await h.open('/', { storage: setWelcomeSeen() });
+    await page.getByText('Create New Account?').click();
+    await h.waitForPath(page, '/register');
+    const form = page.getByTestId('account-create-form');
+    await page.getByPlaceholder('Enter Your Name').fill('Su Su');
+    await page.getByPlaceholder('Enter Your Email *').fill('su.su@example.com');
+    await form.getByTestId('phone-input-number').fill('09444555666');
+    await page.getByPlaceholder('Enter Your Password *').fill('sesame-77');
+    await page.getByPlaceholder('Confirm Password *').fill('sesame-77');
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByTestId('onboard-form').waitFor();
+    await keepsClear(page, 'Fill this form to complete registration', [
+      page.getByTestId('avatar-camera'),
+      page.getByTestId('birthdate-input'),
+    ]);
   });
 });

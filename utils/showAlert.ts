@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { errorDetail } from './failureText';
+import { noteLiveNotice } from './liveNotice';
 import { Logger } from './Logger';
 
 export type AlertType = 'info' | 'zarared' | 'error';
@@ -13,6 +14,7 @@ export function showAlert(text1: unknown, type?: AlertType | null, text2?: strin
   if (typeof text1 !== 'string' || text1.length === 0) return;
   try {
     Toast.show({ type: type ?? 'info', text1, text2 });
+    noteLiveNotice({ type: type ?? 'info', text1, text2 });
   } catch (error) {
     // A notice must never break the action that raised it.
     Logger.warn('Toast failed', error);

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useUpdateUserMutation } from '@/api/userApi';
+import { ToastHost } from '@/components/ui/ToastHost';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useImagePicker } from '@/hooks/useImagePicker';
@@ -113,6 +114,8 @@ export function ProfileUpload({ visible, onDismiss }: ProfileUploadProps) {
           </TouchableOpacity>
         </View>
       </View>
+      {/* A native modal covers the root toast host: the upload's notices show here. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useReadNotificationMutation } from '@/api/notiApi';
 import type { Notification } from '@/api/home.types';
+import { useModalMaxHeight } from '@/components/ui/modalHeight';
 import { useCoverApp } from '@/components/ui/ReaderLayer';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -29,6 +30,8 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
   const markedId = useRef<number | null>(null);
   // Drawn in the portal host over the app: the list under the notice is hidden meanwhile.
   useCoverApp(open);
+  // Centred with a margin above and below: a long notice scrolls inside the card.
+  const maxHeight = useModalMaxHeight();
 
   useEffect(() => {
     if (!open || !notification || notification.is_read) return;
@@ -77,37 +80,43 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
         contentContainerStyle={styles.card}
         testID="noti-modal"
       >
+        <View style={[styles.frame, { maxHeight }]} testID="noti-modal-card">
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <View style={styles.content}>
+              <NotiIcon type={notification.type || 'default'} />
+              <Text style={styles.title}>{notification.title}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.body}>{notification.body}</Text>
+              <View style={styles.footer}>
+                <Ionicons name="time-outline" size={14} color={Colors.gray} />
+                {!!notification.createdAt && (
+                  <Text style={styles.time}>{formatDate(notification.createdAt, 'relative')}</Text>
+                )}
+              </View>
+              {!!linkLabel && (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={followLink}
+                  style={styles.linkButton}
+                  testID="noti-link"
+                >
+                  <Text style={styles.linkText}>{linkLabel}</Text>
+                </Pressable>
+              )}
+            </View>
+          </ScrollView>
+        </View>
+        {/* After what scrolls, so that it stays at the card's corner above it. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"
           onPress={onDismiss}
+          testID="noti-modal-close"
           style={styles.close}
           hitSlop={8}
         >
           <Ionicons name="close" size={24} color={Colors.primary} />
         </Pressable>
-        <View style={styles.content}>
-          <NotiIcon type={notification.type || 'default'} />
-          <Text style={styles.title}>{notification.title}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.body}>{notification.body}</Text>
-          <View style={styles.footer}>
-            <Ionicons name="time-outline" size={14} color={Colors.gray} />
-            {!!notification.createdAt && (
-              <Text style={styles.time}>{formatDate(notification.createdAt, 'relative')}</Text>
-            )}
-          </View>
-          {!!linkLabel && (
-            <Pressable
-              accessibilityRole="button"
-              onPress={followLink}
-              style={styles.linkButton}
-              testID="noti-link"
-            >
-              <Text style={styles.linkText}>{linkLabel}</Text>
-            </Pressable>
-          )}
-        </View>
       </Modal>
     </Portal>
   );
@@ -119,8 +128,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    padding: 16,
   },
+  frame: { borderRadius: 10, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  scrollContent: { padding: 16 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   content: { alignItems: 'center', gap: 10, paddingTop: 16 },
   title: {

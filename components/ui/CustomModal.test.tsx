@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -13,10 +13,15 @@ function pressBackKey() {
   });
 }
 
-function card(props: { showClose?: boolean; visible?: boolean } = {}) {
+function card(props: { showClose?: boolean; visible?: boolean; top?: number } = {}) {
   const onDismiss = jest.fn();
   const utils = renderWithProviders(
-    <CustomModal visible={props.visible ?? true} onDismiss={onDismiss} showClose={props.showClose}>
+    <CustomModal
+      visible={props.visible ?? true}
+      onDismiss={onDismiss}
+      showClose={props.showClose}
+      top={props.top}
+    >
       <CustomModal.Header title="Filter" align="" />
       <CustomModal.Content px={10}>
         <Text>Body</Text>
@@ -56,6 +61,43 @@ describe('CustomModal', () => {
     pressBackKey();
     await user.press(screen.getByTestId('custom-modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomModal on a small window', () => {
+  const initial = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({
+        window: { ...initial, width, height },
+        screen: { ...initial, width, height },
+      });
+    });
+  afterEach(() => resize(initial.width, initial.height));
+
+  it.each([
+    [360, 640, 50, 570],
+    [320, 568, 50, 498],
+    [320, 568, 100, 448],
+  ])(
+    'at %ix%i with the card %i from the top is at most %i high, its actions scrolled inside',
+    (width, height, top, highest) => {
+      resize(width, height);
+      card({ top });
+      expect(screen.getByTestId('custom-modal-card')).toHaveStyle({ maxHeight: highest });
+      const scroll = within(screen.getByTestId('custom-modal-scroll'));
+      expect(scroll.getByText('Filter')).toBeOnTheScreen();
+      expect(scroll.getByText('Apply')).toBeOnTheScreen();
+      // The close button stays at the card's corner, outside what scrolls.
+      expect(scroll.queryByTestId('custom-modal-close')).toBeNull();
+    },
+  );
+
+  it('follows the window when it changes while the card shows', () => {
+    resize(360, 640);
+    card({ top: 50 });
+    resize(640, 360);
+    expect(screen.getByTestId('custom-modal-card')).toHaveStyle({ maxHeight: 290 });
   });
 });
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
 import { useBackButton } from '@/hooks/useBackButton';
 
+import { useModalMaxHeight } from './modalHeight';
 import { useCoverApp } from './ReaderLayer';
 
 // Measured once when the module loads; later window changes do not move the card.
@@ -74,6 +75,7 @@ export function CustomModal({
   );
   // Drawn in the portal host over the app: the screen under the card is hidden meanwhile.
   useCoverApp(visible);
+  const maxHeight = useModalMaxHeight(top);
   return (
     <Portal>
       <Modal
@@ -83,7 +85,17 @@ export function CustomModal({
         style={[styles.wrapper, { paddingTop: top }]}
         contentContainerStyle={styles.card}
       >
-        {children}
+        {/* Its height follows its content up to the window's bottom margin; the rest scrolls, the
+            actions at its end included, while the close button stays at the card's corner. */}
+        <View style={[styles.frame, { maxHeight }]} testID={`${testID}-card`}>
+          <ScrollView
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            testID={`${testID}-scroll`}
+          >
+            {children}
+          </ScrollView>
+        </View>
         {showClose ? (
           <Pressable
             accessibilityRole="button"
@@ -113,6 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 20,
   },
+  frame: { borderRadius: 20, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
   close: {
     position: 'absolute',
     top: 10,

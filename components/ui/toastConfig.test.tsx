@@ -1,13 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
+const hide = jest.fn();
+const onPress = jest.fn();
+beforeEach(() => {
+  hide.mockClear();
+  onPress.mockClear();
+});
+
 const params = (text1: string, text2?: string) =>
   ({
     text1,
     text2,
+    hide,
+    show: jest.fn(),
+    onPress,
+    props: {},
     type: 'x',
     position: 'top',
     isVisible: true,
@@ -36,4 +47,14 @@ describe('toastConfig', () => {
     });
     expect(screen.queryByText('never shown')).toBeNull();
   });
+
+  it.each(['info', 'zarared', 'error', 'custom'])(
+    'takes a %s notice away at a tap, after what its raiser asked for',
+    (type) => {
+      render(<>{toastConfig[type](params('Login Zararedful'))}</>);
+      fireEvent.press(screen.getByText('Login Zararedful'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(hide).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import {
   ErrorToast,
   InfoToast,
@@ -10,15 +10,26 @@ import {
 
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
+import { dropLiveNotice } from '@/utils/liveNotice';
 
 import { ReaderLayer } from './ReaderLayer';
 
 type Params = ToastConfigParams<unknown>;
 
+/**
+ * A tap on a notice does what its raiser asked, if anything, and takes the notice away: whatever it
+ * lies over (a modal's close button, a form's first field) is one tap away, not four seconds.
+ */
+const dismissOnPress = (params: Params) => () => {
+  params.onPress?.();
+  dropLiveNotice();
+  params.hide();
+};
+
 const textProps = (params: Params) => ({
   text1: params.text1,
   text2: params.text2,
-  onPress: params.onPress,
+  onPress: dismissOnPress(params),
   text1Style: styles.text1,
   text2Style: styles.text2,
   text1NumberOfLines: 2,
@@ -68,9 +79,9 @@ export const toastConfig: ToastConfig = {
   success: (params: Params) => <Notice type="zarared" params={params} />,
   custom: (params: Params) => (
     <Seen params={params}>
-      <View style={styles.pill}>
+      <Pressable onPress={dismissOnPress(params)} style={styles.pill}>
         <Text style={styles.pillText}>{params.text1}</Text>
-      </View>
+      </Pressable>
     </Seen>
   ),
 };
@@ -78,7 +89,9 @@ export const toastConfig: ToastConfig = {
 export default toastConfig;
 
 const styles = StyleSheet.create({
-  base: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  // Low enough, from just under the window's top, to end above a modal card's close button.
+  // 'auto', not undefined: the web's style merge skips an undefined value and keeps the library's 60.
+  base: { height: 'auto', minHeight: 52, paddingVertical: 8 },
   text1: {
     fontFamily: Typography.regular,
     fontSize: Typography.md,

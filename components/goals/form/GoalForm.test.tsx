@@ -7,7 +7,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
 import {
@@ -394,6 +394,41 @@ describe('GoalForm: around the fields', () => {
       measured.mockRestore();
     }
   });
+});
+
+describe('GoalForm: the card on the window', () => {
+  const initial = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({
+        window: { ...initial, width, height },
+        screen: { ...initial, width, height },
+      });
+    });
+  afterEach(() => resize(initial.width, initial.height));
+
+  // 20 from the top and 20 free below it; 700 high at most where the window has room for it.
+  it.each([
+    [390, 844, 700],
+    [360, 740, 700],
+    [360, 640, 600],
+    [320, 568, 528],
+  ])(
+    'at %ix%i is at most %i high, with "Review Request" at the end of its scroll',
+    (w, h, most) => {
+      resize(w, h);
+      renderForm();
+      expect(StyleSheet.flatten(screen.getByTestId('goal-form-surface').props.style)).toMatchObject(
+        {
+          maxHeight: most,
+        },
+      );
+      const isScrollView = (node: { type: unknown }) => node.type === 'RCTScrollView';
+      let ancestor = screen.getByRole('button', { name: 'Review Request' }).parent;
+      while (ancestor && !isScrollView(ancestor)) ancestor = ancestor.parent;
+      expect(ancestor).not.toBeNull();
+    },
+  );
 });
 
 /** The form with an owner that opens it again, as the my-goals screen does. */

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { Goal } from '@/api/goals.types';
+import { useModalMaxHeight } from '@/components/ui/modalHeight';
 import { useCoverApp } from '@/components/ui/ReaderLayer';
 import { Colors } from '@/constants/Colors';
 import { Typography } from '@/constants/Typography';
@@ -74,6 +75,9 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
   });
   // Drawn in the portal host over the app: the screen under the form is hidden meanwhile.
   useCoverApp(visible);
+  // 700 at most, as long as the window leaves room for it below the card's place; on a smaller
+  // phone the card ends above the window's bottom margin and its content scrolls to the button.
+  const maxHeight = useModalMaxHeight(CARD_TOP, CARD_MAX_HEIGHT);
   const editing = type === 'edit';
 
   // A fresh copy of the goal from the server starts the form over, also while it is open.
@@ -115,7 +119,7 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
         visible={visible}
         onDismiss={close}
         style={styles.wrapper}
-        contentContainerStyle={styles.card}
+        contentContainerStyle={[styles.card, { maxHeight }]}
         testID="goal-form"
       >
         {visible ? (
@@ -167,11 +171,13 @@ export function GoalForm({ visible, setVisible, goal, type = 'create' }: GoalFor
   );
 }
 
+const CARD_TOP = 20;
+const CARD_MAX_HEIGHT = 700;
+
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-start', marginTop: 0, paddingTop: 20 },
+  wrapper: { justifyContent: 'flex-start', marginTop: 0, paddingTop: CARD_TOP },
   card: {
     width: '95%',
-    maxHeight: 700,
     alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 15,

@@ -96,8 +96,15 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 5,
     paddingHorizontal: 10,
+    // A long address wraps inside the chip rather than running past the card's edge.
+    maxWidth: '100%',
   },
-  text: { color: Colors.primary, fontSize: Typography.sm, fontFamily: Typography.regular },
+  text: {
+    flexShrink: 1,
+    color: Colors.primary,
+    fontSize: Typography.sm,
+    fontFamily: Typography.regular,
+  },
 });
 
 export default ContactDisplay;
