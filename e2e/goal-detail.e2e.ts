@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ROOT, setupHarness, type Page } from './harness';
+import { restingBox, ROOT, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -32,18 +32,7 @@ const sentTo = async (method: string, apiPath: string) =>
 
 /** Drags the slider's thumb past its right end, as a member's finger would. */
 async function slideToEnd(page: Page) {
-  // The modal slides in: grab the thumb only once the slider has stopped moving, or a loaded
-  // machine presses beside it.
-  const slider = page.getByTestId('progress-slider');
-  let box = await slider.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await page.waitForTimeout(50);
-    const next = await slider.boundingBox();
-    const still = box && next && next.x === box.x && next.y === box.y && next.width === box.width;
-    box = next;
-    if (still) break;
-  }
-  assert.ok(box, 'the slider is not drawn');
+  const box = await restingBox(page, page.getByTestId('progress-slider'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width + 30, box.y + box.height / 2, { steps: 8 });

@@ -18,7 +18,13 @@ import {
   type SuiteContext,
   type TestContext,
 } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { AUTH_TOKEN_KEY, WELCOME_SHOWED_KEY } from '../utils/storage';
 import { PLAIN_MEMBER, SEED_MEMBER, SEED_TOKEN } from '../server/seed';
@@ -297,6 +303,32 @@ export async function goTo(page: Page, href: string): Promise<void> {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, href);
+}
+
+/**
+ * The element's box once it has stopped moving: sheets and modals slide in, and on a loaded machine
+ * a box read during the slide puts a finger beside the control (or below the window).
+ */
+export async function restingBox(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 60; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    const still =
+      box !== null &&
+      next !== null &&
+      next.x === box.x &&
+      next.y === box.y &&
+      next.width === box.width &&
+      next.height === box.height;
+    box = next;
+    if (still) break;
+  }
+  if (!box) throw new Error(`${target} is not drawn`);
+  return box;
 }
 
 /**

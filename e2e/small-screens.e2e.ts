@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { dismissNotice, goTo, setupHarness, type Page } from './harness';
+import { dismissNotice, goTo, restingBox, setupHarness, type Page } from './harness';
 
 const h = setupHarness(__filename);
 
@@ -82,7 +82,7 @@ async function openSignedIn(path: string, viewport: { width: number; height: num
 async function pick(page: Page, dropdown: string, option: string) {
   const list = page.getByTestId(`${dropdown} flatlist`);
   await list.waitFor();
-  const box = (await list.boundingBox())!;
+  const box = await restingBox(page, list);
   const inList = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 10 };
   await tap(page, list.getByText(option, { exact: true }), inList);
 }
