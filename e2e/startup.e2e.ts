@@ -49,27 +49,30 @@ describe('start-up routing', () => {
     await h.step(page, 'home');
   });
 
-  it('sends each start-up request once for a signed-in start', async () => {
-    const storage = await h.startSignedIn();
-    await h.mark();
-    const page = await h.open('/', { storage });
-    await h.waitForPath(page, '/home');
-    // Let the home screen's own requests come in before counting.
-    await page.waitForLoadState('networkidle');
-    await h.quiet();
-    await h.step(page, 'home settled');
+  // A link into a section starts the same way: the login screen passes on to home, restoring once.
+  for (const start of ['/', '/goals/my-goals']) {
+    it(`sends each start-up request once for a signed-in start at ${start}`, async () => {
+      const storage = await h.startSignedIn();
+      await h.mark();
+      const page = await h.open(start, { storage });
+      await h.waitForPath(page, '/home');
+      // Let the home screen's own requests come in before counting.
+      await page.waitForLoadState('networkidle');
+      await h.quiet();
+      await h.step(page, 'home settled');
 
-    const sent = await sentRequests();
-    const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
-    assert.deepEqual(repeated, [], `requests sent more than once:\n${sent.join('\n')}`);
-    assert.deepEqual(
-      [...sent].sort(),
-      SIGNED_IN_START,
-      `the start's requests:\n${sent.join('\n')}`,
-    );
-    // The session is restored before home asks for anything of the member.
-    assert.equal(sent[0], 'POST /api/client/auth/token-login?');
-  });
+      const sent = await sentRequests();
+      const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
+      assert.deepEqual(repeated, [], `requests sent more than once:\n${sent.join('\n')}`);
+      assert.deepEqual(
+        [...sent].sort(),
+        SIGNED_IN_START,
+        `the start's requests:\n${sent.join('\n')}`,
+      );
+      // The session is restored before home asks for anything of the member.
+      assert.equal(sent[0], 'POST /api/client/auth/token-login?');
+    });
+  }
 
   it('sends no token login and nothing of home while a stored session waits on the welcome video', async () => {
     const { [AUTH_TOKEN_KEY]: token } = await h.startSignedIn();

@@ -95,3 +95,12 @@ export function claimStartRestore(): Promise<StartRestore | null> | null {
   start = null;
   return taken;
 }
+
+/**
+ * Gives back a restore taken by a login screen that went before using it: a start that opened
+ * on another path draws a login screen there, which the routing replaces with the one at /login.
+ * That one takes it, so the start still sends one token login.
+ */
+export function returnStartRestore(taken: Promise<StartRestore | null>): void {
+  if (!start) start = taken;
+}

@@ -10,7 +10,7 @@ import { Logger } from '@/utils/Logger';
 import type { UserReply } from '@/api/account.types';
 
 import { enterSession } from './session/session';
-import { claimStartRestore } from './tokenRestore';
+import { claimStartRestore, returnStartRestore } from './tokenRestore';
 
 /**
  * The session token in secure storage, and the session restore by token login.
@@ -42,6 +42,15 @@ export function useToken({
   useEffect(() => {
     restored.current = onRestored;
   });
+  const mounted = useRef(true);
+  // Whether this holder has taken the start's reply in; until then it gives it back when it goes.
+  const startUsed = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loginWithToken = useCallback(
     async (sent?: Promise<UserReply>) => {
@@ -49,6 +58,9 @@ export function useToken({
       setIsNetworkError(false);
       try {
         const reply = await (sent ?? tokenLogin().unwrap());
+        // The start's reply belongs to the login screen that shows: one that went gave it back.
+        if (sent && !mounted.current) return;
+        if (sent) startUsed.current = true;
         if (!reply.user) throw new Error('The token login reply holds no member');
         // Told here, not from a render: signing in removes the login screen in the very render
         // that would show it.
@@ -56,6 +68,8 @@ export function useToken({
         enterSession(dispatch, reply.user);
         if (sent) setRestoredAtStart(true);
       } catch (err) {
+        if (sent && !mounted.current) return;
+        if (sent) startUsed.current = true;
         Logger.info('Failed to sign in: ', err);
         // Android and browsers word a failed fetch differently: only the status tells.
         if (isNetworkFailure(err)) {
@@ -73,10 +87,13 @@ export function useToken({
   useEffect(() => {
     let stored: string | null = null;
     let sent: Promise<UserReply> | null = null;
+    let gone = false;
+    const claimed = takeStart ? claimStartRestore() : null;
     const restore = async () => {
       setIsLoading(true);
-      const claimed = takeStart ? claimStartRestore() : null;
       const started = claimed ? await claimed : null;
+      // Given back when this holder went: the next login screen restores with it.
+      if (gone && claimed) return;
       if (started) {
         ({ token: stored, reply: sent } = started);
       } else {
@@ -88,10 +105,16 @@ export function useToken({
         }
       }
       setToken(stored);
+      // Only a reply still to come is handed to the next login screen should this one go first.
+      if (!sent || wasSignedIn.current) startUsed.current = true;
       if (stored && !wasSignedIn.current) await loginWithToken(sent ?? undefined);
       else setIsLoading(false);
     };
     void restore();
+    return () => {
+      gone = true;
+      if (claimed && !startUsed.current) returnStartRestore(claimed);
+    };
     // Runs once per holder, when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

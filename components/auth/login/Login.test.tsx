@@ -119,6 +119,23 @@ describe('session restore', () => {
     },
   );
 
+  it("hands the start's token login on from a login screen that goes before its reply", async () => {
+    keystore.set('authToken', 'tok-1');
+    await AsyncStorage.setItem(WELCOME_SHOWED_KEY, 'true');
+    const server = mockServer({ [TOKEN_LOGIN]: { status: 200, body: { user: SEED_USER } } });
+    const store = makeStore();
+    startTokenRestore(store.dispatch, '/goals/my-goals', {});
+    // A start at a section's address draws a login screen there first, which the routing replaces.
+    const first = renderRoutes(routes, { initialUrl: '/login', store });
+    first.unmount();
+
+    const { getPathname } = renderRoutes(routes, { initialUrl: '/login', store });
+    await waitFor(() => expect(getPathname()).toBe('/home'));
+    expect(server.calls()).toEqual([TOKEN_LOGIN]);
+    expect(store.getState().auth).toMatchObject({ user: SEED_USER, isAuth: true });
+    expect(toastTexts().filter((text) => text === 'Login Zararedful')).toHaveLength(1);
+  });
+
   it('leaves the start without a stored token to the screen, which shows the form', async () => {
     const server = mockServer({});
     const store = makeStore();
