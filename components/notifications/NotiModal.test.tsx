@@ -43,6 +43,12 @@ describe('NotiModal on a small window', () => {
       expect(card.getByText('Open trainings')).toBeOnTheScreen();
       expect(card.queryByTestId('noti-modal-close')).toBeNull();
       expect(screen.getByTestId('noti-modal-close')).toBeOnTheScreen();
+      // A screen reader meets the close first, before the long body.
+      const controls = screen
+        .getAllByRole('button')
+        .map((button) => button.props.testID)
+        .filter((id) => id !== 'noti-modal-backdrop');
+      expect(controls[0]).toBe('noti-modal-close');
     },
   );
 });

@@ -80,6 +80,17 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
         contentContainerStyle={styles.card}
         testID="noti-modal"
       >
+        {/* First, as a reader meets it; drawn over what scrolls by its own layer. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onDismiss}
+          testID="noti-modal-close"
+          style={styles.close}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={24} color={Colors.primary} />
+        </Pressable>
         <View style={[styles.frame, { maxHeight }]} testID="noti-modal-card">
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <View style={styles.content}>
@@ -106,17 +117,6 @@ export function NotiModal({ open, onDismiss, notification }: Props) {
             </View>
           </ScrollView>
         </View>
-        {/* After what scrolls, so that it stays at the card's corner above it. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onDismiss}
-          testID="noti-modal-close"
-          style={styles.close}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={24} color={Colors.primary} />
-        </Pressable>
       </Modal>
     </Portal>
   );
