@@ -1,20 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import type { Notification } from '@/api/home.types';
 import { renderWithProviders } from '@/test/render';
+import { resizableWindow } from '@/test/windowSize';
 
 import { NotiModal } from './NotiModal';
 
-const initial = Dimensions.get('window');
-const resize = (width: number, height: number) =>
-  act(() => {
-    Dimensions.set({
-      window: { ...initial, width, height },
-      screen: { ...initial, width, height },
-    });
-  });
-afterEach(() => resize(initial.width, initial.height));
+const resize = resizableWindow();
 
 const longNotice = {
   id: 7,

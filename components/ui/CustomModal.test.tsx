@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { resizableWindow } from '@/test/windowSize';
 
 import { CustomModal } from './CustomModal';
 import { NetworkErrorModal } from './NetworkErrorModal';
@@ -65,15 +66,7 @@ describe('CustomModal', () => {
 });
 
 describe('CustomModal on a small window', () => {
-  const initial = Dimensions.get('window');
-  const resize = (width: number, height: number) =>
-    act(() => {
-      Dimensions.set({
-        window: { ...initial, width, height },
-        screen: { ...initial, width, height },
-      });
-    });
-  afterEach(() => resize(initial.width, initial.height));
+  const resize = resizableWindow();
 
   it.each([
     [360, 640, 50, 570],

@@ -7,7 +7,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageUtil } from '@/utils/ImageUtil';
 import {
@@ -22,6 +22,7 @@ import {
 } from '@/test/goalScreens';
 import { fill, pickDay, sent, submit } from '@/test/goalFormTesting';
 import { REAL_TIMERS } from '@/test/realTimers';
+import { resizableWindow } from '@/test/windowSize';
 
 import { GoalForm, type GoalFormProps } from './GoalForm';
 
@@ -397,15 +398,7 @@ describe('GoalForm: around the fields', () => {
 });
 
 describe('GoalForm: the card on the window', () => {
-  const initial = Dimensions.get('window');
-  const resize = (width: number, height: number) =>
-    act(() => {
-      Dimensions.set({
-        window: { ...initial, width, height },
-        screen: { ...initial, width, height },
-      });
-    });
-  afterEach(() => resize(initial.width, initial.height));
+  const resize = resizableWindow();
 
   // 20 from the top and 20 free below it; 700 high at most where the window has room for it.
   it.each([
