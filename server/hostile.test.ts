@@ -10,28 +10,21 @@ import { createApp } from './app';
 import { lengthOf, limited, MAX_TEXT_CHARS } from './http';
 import { MAX_UPLOADS_PER_MEMBER } from './routes/media';
 import { OTHER_MEMBERS, SEED_MEMBER, SEED_TOKEN } from './seed';
-import { HOST, local, login, ORIGIN, setup, uploadPicture } from './testing';
+import {
+  goalInput,
+  HOST,
+  local,
+  login,
+  ORIGIN,
+  setup,
+  signedAddress,
+  uploadPicture,
+} from './testing';
 
 type Api = ReturnType<typeof setup>;
 type Row = Record<string, any>;
 
 const MAX_JSON_BYTES = 1024 * 1024;
-
-/** A goal the goal form would send. */
-const goalInput = {
-  title: 'Learn to draw',
-  description: 'One sketch a day',
-  start_date: '2030-01-01',
-  due_date: '2030-02-01',
-  sector: 'hobby',
-  time_range: 'short-term',
-  visibility: 'private',
-  is_public: false,
-  start_img_url: '',
-};
-
-const signedAddress = async (api: Api, token?: string) =>
-  (await api.post('user/signed-url', { token, json: { filename: 'me' } })).body.signedUrl as string;
 
 /** A JPEG body of `size` bytes, its first byte after the marker set to `mark`. */
 const jpegOf = (size: number, mark: number) => {

@@ -10,7 +10,7 @@ import {
   MAX_UPLOADS_PER_MEMBER,
 } from './routes/media';
 import { OTHER_MEMBERS, SEED_MEMBER } from './seed';
-import { local, login, PICTURE, setup, uploadPicture } from './testing';
+import { goalInput, local, login, PICTURE, setup, signedAddress, uploadPicture } from './testing';
 
 type Row = Record<string, any>;
 
@@ -20,22 +20,6 @@ const fileOf = (head: number[] | string, size = 64) => {
   bytes.set(typeof head === 'string' ? [...head].map((ch) => ch.charCodeAt(0)) : head);
   return bytes;
 };
-
-/** A goal the goal form would send. */
-const goalInput = {
-  title: 'Learn to draw',
-  description: 'One sketch a day',
-  start_date: '2030-01-01',
-  due_date: '2030-02-01',
-  sector: 'hobby',
-  time_range: 'short-term',
-  visibility: 'private',
-  is_public: false,
-  start_img_url: '',
-};
-
-const signedAddress = async (api: ReturnType<typeof setup>, token?: string) =>
-  (await api.post('user/signed-url', { token, json: { filename: 'me' } })).body.signedUrl as string;
 
 describe('test controls', () => {
   // who is asking, expected status

@@ -78,6 +78,23 @@ export const local = (address: string) => {
   return `${url.pathname}${url.search}`;
 };
 
+/** A goal the goal form would send. */
+export const goalInput = {
+  title: 'Learn to draw',
+  description: 'One sketch a day',
+  start_date: '2030-01-01',
+  due_date: '2030-02-01',
+  sector: 'hobby',
+  time_range: 'short-term',
+  visibility: 'private',
+  is_public: false,
+  start_img_url: '',
+};
+
+/** A signed address for the member's picture, as the profile screen asks for one. */
+export const signedAddress = async (api: ReturnType<typeof setup>, token?: string) =>
+  (await api.post('user/signed-url', { token, json: { filename: 'me' } })).body.signedUrl as string;
+
 /**
  * Uploads a picture as the app does (signed address, then PUT) and gives its public address:
  * "avatar" through user/signed-url, a memo type through goals/signed-url.
