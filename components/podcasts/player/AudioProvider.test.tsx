@@ -292,6 +292,21 @@ describe('end of a track', () => {
 });
 
 describe('overlapping requests', () => {
+  /** Podcast 1 of two playing, then a next whose load of podcast 2 is held under way. */
+  async function nextLoadingWhilePlaying() {
+    const { sound } = mount();
+    await op(() => ctx.setPlaylist(list(1, 2)));
+    await op(() => ctx.load(podcast(1)));
+    await op(() => ctx.play());
+    sound.holdLoads = true;
+    const done: Promise<unknown>[] = [];
+    act(() => {
+      done.push(ctx.next());
+    });
+    await act(() => sound.loadStarted());
+    return { sound, done };
+  }
+
   it('carries out only the last of several loads, so the current track is the one heard', async () => {
     const { sound } = mount();
     await op(() => ctx.setPlaylist(list(1, 2, 3, 4)));
@@ -331,16 +346,7 @@ describe('overlapping requests', () => {
     { name: 'a pause wins', during: ['pause'], heard: false },
     { name: 'a play asked after the pause wins over it', during: ['pause', 'play'], heard: true },
   ] as const)('while next loads, $name', async ({ during, heard }) => {
-    const { sound } = mount();
-    await op(() => ctx.setPlaylist(list(1, 2)));
-    await op(() => ctx.load(podcast(1)));
-    await op(() => ctx.play());
-    sound.holdLoads = true;
-    const done: Promise<unknown>[] = [];
-    act(() => {
-      done.push(ctx.next());
-    });
-    await act(() => sound.loadStarted());
+    const { sound, done } = await nextLoadingWhilePlaying();
     act(() => {
       during.forEach((asked) => done.push(ctx[asked]()));
     });
@@ -388,16 +394,7 @@ describe('overlapping requests', () => {
   });
 
   it('drops a seek asked while the next track loads, and seeks the track it was asked on', async () => {
-    const { sound } = mount();
-    await op(() => ctx.setPlaylist(list(1, 2)));
-    await op(() => ctx.load(podcast(1)));
-    await op(() => ctx.play());
-    sound.holdLoads = true;
-    const done: Promise<unknown>[] = [];
-    act(() => {
-      done.push(ctx.next());
-    });
-    await act(() => sound.loadStarted());
+    const { sound, done } = await nextLoadingWhilePlaying();
     // The slider still shows podcast 1: a drag to its middle.
     act(() => {
       done.push(ctx.seek(600_000));
