@@ -34,6 +34,19 @@ async function openHome(viewport?: { width: number; height: number }) {
   return page;
 }
 
+/** The goal form opened from my goals, with what a goal needs filled in. */
+async function openFilledGoalForm() {
+  const page = await openHome();
+  await page.getByTestId('home-card-goals').click();
+  await h.waitForPath(page, '/goals/my-goals');
+  await page.getByText('Create Goal', { exact: true }).first().click();
+  await page.getByPlaceholder('Enter Goal Title').fill('Swim one kilometre');
+  await page.getByTestId('goal-description-input').fill('Twice a week at the pool');
+  await page.getByTestId('goal-sector-select').click();
+  await page.getByTestId('goal-sector-select flatlist').getByText('Health & Fitness').click();
+  return page;
+}
+
 async function openGoal(id: number) {
   const page = await openHome();
   await page.getByTestId('home-card-goals').click();
@@ -65,14 +78,7 @@ async function assertOnTop(page: Page, text: string) {
 
 describe('notices above every modal', () => {
   it('shows a failed picture upload above the goal form', async () => {
-    const page = await openHome();
-    await page.getByTestId('home-card-goals').click();
-    await h.waitForPath(page, '/goals/my-goals');
-    await page.getByText('Create Goal', { exact: true }).first().click();
-    await page.getByPlaceholder('Enter Goal Title').fill('Swim one kilometre');
-    await page.getByTestId('goal-description-input').fill('Twice a week at the pool');
-    await page.getByTestId('goal-sector-select').click();
-    await page.getByTestId('goal-sector-select flatlist').getByText('Health & Fitness').click();
+    const page = await openFilledGoalForm();
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload picture').click();
     await (await chooser).setFiles(PICTURE);
@@ -299,14 +305,7 @@ describe('notices over the modal they come with', () => {
   }
 
   it('leaves the progress modal\'s close button free under "Goal created zararedfully"', async () => {
-    const page = await openHome();
-    await page.getByTestId('home-card-goals').click();
-    await h.waitForPath(page, '/goals/my-goals');
-    await page.getByText('Create Goal', { exact: true }).first().click();
-    await page.getByPlaceholder('Enter Goal Title').fill('Swim one kilometre');
-    await page.getByTestId('goal-description-input').fill('Twice a week at the pool');
-    await page.getByTestId('goal-sector-select').click();
-    await page.getByTestId('goal-sector-select flatlist').getByText('Health & Fitness').click();
+    const page = await openFilledGoalForm();
     await page.getByText('Review Request', { exact: true }).click();
     await page.getByText('Goal created zararedfully', { exact: true }).waitFor();
     await goTo(page, `/goals/${RUN}`);
