@@ -56,6 +56,7 @@ import {
 } from '../e2e/harness';
 import { breakdown, compareBreakdown } from './breakdown';
 import { measurePodcastFeedHeap } from './podcastFeed';
+import { HOME_READY_TEXT, LOGIN_READY_TEXT } from './readyTexts';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -66,10 +67,6 @@ const ANDROID_BYTECODE_BUDGET = 7.25 * 1024 * 1024;
 /** Every API reply of the stand-in is held back this long in the phone-network run. */
 const SLOW_API_MS = 150;
 
-/** A text of the login form: the app's first usable screen for a signed-out returning member. */
-const LOGIN_READY_TEXT = ['Forgot Password?'];
-/** The home screen's greeting, whichever part of the day the run falls in. */
-const HOME_READY_TEXT = ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!'];
 /** The app-open picture's control, the first thing of home in sight when a picture is served. */
 const HOME_SEEN_TEXT = ['Skip', ...HOME_READY_TEXT];
 const BASELINE_READY_TEXT = ['Baseline ready'];

@@ -19,6 +19,7 @@ import {
   startWebOrigin,
 } from '../e2e/harness';
 import { groupOf, lineSources } from './breakdown';
+import { HOME_READY_TEXT, LOGIN_READY_TEXT } from './readyTexts';
 
 interface ProfileNode {
   id: number;
@@ -34,10 +35,7 @@ interface Profile {
 
 const which = process.argv[2] === 'home' ? 'home' : 'login';
 const webDir = path.join(ROOT, 'bench', 'out', 'app-web-started-after-parse');
-const readyText =
-  which === 'home'
-    ? ['Good Morning!', 'Good Afternoon!', 'Good Evening!', 'Good Night!']
-    : ['Forgot Password?'];
+const readyText = which === 'home' ? HOME_READY_TEXT : LOGIN_READY_TEXT;
 const storage =
   which === 'home' ? { ...setWelcomeSeen(), [AUTH_TOKEN_KEY]: SEED_TOKEN } : setWelcomeSeen();
 
